@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from the environment so that no key or host is written into the code.
+ * Each has a harmless default that works against the local development API.
+ */
+const settings = {
+  apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:4010',
+  bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.tarvello',
+  geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY ?? 'dev-geocoding-key-not-for-production-00',
+  appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'devAppsFlyerKey0000000',
+};
+
+export type BuildSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvello',
+  slug: 'tarvello',
+  scheme: 'tarvello',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  newArchEnabled: true,
+  ios: {
+    bundleIdentifier: settings.bundleId,
+    supportsTablet: true,
+    infoPlist: {
+      NSUserTrackingUsageDescription: 'Your data will be used to show you ads that are more relevant to you.',
+      NSLocationWhenInUseUsageDescription: 'Your location is used to show leaflets from shops near you.',
+    },
+  },
+  android: {
+    package: settings.bundleId,
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-localization',
+    'expo-image',
+    'expo-location',
+    'expo-tracking-transparency',
+    'expo-status-bar',
+    ['expo-splash-screen', { backgroundColor: '#f7cd47' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'react-native-appsflyer',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: 'ca-app-pub-0000000000000000~0000000000',
+        iosAppId: 'ca-app-pub-0000000000000000~0000000001',
+      },
+    ],
+  ],
+  extra: { buildSettings: settings },
+});

@@ -1,0 +1,94 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevApi } from '../../dev-api/server';
+import { startStaticServer } from '../../dev-api/staticServer';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { DEFAULT_BUNDLE_ID, E2E_API_ORIGIN, E2E_API_PORT, ensureWebBuild } from './webBuild';
+
+export type Fault = { path: string; status?: number; delayMs?: number; hang?: boolean; malformed?: boolean };
+
+export type AppSessionOptions = {
+  bundleId?: string;
+  /** Values put into localStorage before the app's first script runs (the device storage on the web). */
+  storage?: Record<string, unknown>;
+  /** Start without the development API, as if the back end could not be reached. */
+  withoutApi?: boolean;
+  faults?: Fault[];
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+};
+
+export type AppSession = {
+  page: Page;
+  appUrl: string;
+  pageErrors: Error[];
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  analyticsEvents(): Promise<{ name: string; params?: Record<string, unknown> }[]>;
+  close(): Promise<void>;
+};
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+async function postFaults(method: 'POST' | 'DELETE', fault?: Fault) {
+  const response = await fetch(`${E2E_API_ORIGIN}/__faults`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: fault ? JSON.stringify(fault) : undefined,
+  });
+  if (!response.ok) throw new Error(`Fault switch answered ${response.status}`);
+}
+
+/** Serves one edition's web build against a fresh development API and opens it in a phone-sized page. */
+export async function openApp(options: AppSessionOptions = {}): Promise<AppSession> {
+  const bundleId = options.bundleId ?? DEFAULT_BUNDLE_ID;
+  const root = ensureWebBuild(bundleId);
+  const api = options.withoutApi ? undefined : await startDevApi({ port: E2E_API_PORT, host: '127.0.0.1' });
+  const site = await startStaticServer({ root, port: 0 });
+  for (const fault of options.faults ?? []) await postFaults('POST', fault);
+
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  if (options.storage) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      sessionStorage.setItem('e2e.seeded', '1');
+    }, options.storage);
+  }
+  await page.goto(site.url);
+
+  return {
+    page,
+    appUrl: site.url,
+    pageErrors,
+    setFault: (fault) => postFaults('POST', fault),
+    clearFaults: () => postFaults('DELETE'),
+    analyticsEvents: () =>
+      page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []),
+    async close() {
+      await context.close();
+      await site.close();
+      await api?.close();
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SystemToastHost } from '../components/SystemToast/SystemToastHost';
+import { createAppStore } from '../store/createAppStore';
+import { HealthCheckWrapper } from './healthCheck/HealthCheckWrapper';
+import { Navigation } from './Navigation';
+
+const store = createAppStore();
+
+/** The root view: one store for the whole run, the toast overlay, and the app behind its health check. */
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <HealthCheckWrapper>
+            <Navigation />
+          </HealthCheckWrapper>
+          <SystemToastHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'Tarvello', displayName: 'Tarvello' } as const;

@@ -1,0 +1,20 @@
+import { Image, type ImageProps } from 'expo-image';
+import { memo } from 'react';
+
+export type CachedImageResizeMode = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export type CachedImageProps = Omit<ImageProps, 'contentFit'> & {
+  resizeMode?: CachedImageResizeMode;
+};
+
+function CachedImageView({ resizeMode = 'cover', ...props }: CachedImageProps) {
+  return <Image cachePolicy="memory-disk" contentFit={resizeMode} {...props} />;
+}
+
+/** Props compare by their JSON text: a new callback alone does not redraw a list of pictures. */
+export const arePropsEqualAsJson = (previous: object, next: object) =>
+  JSON.stringify(previous) === JSON.stringify(next);
+
+export const CachedImage = Object.assign(memo(CachedImageView, arePropsEqualAsJson), {
+  resizeMode: { contain: 'contain', cover: 'cover' } as const,
+});

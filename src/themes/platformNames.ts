@@ -1,0 +1,2 @@
+export const PLATFORM_IOS = 'ios';
+export const PLATFORM_ANDROID = 'android';
