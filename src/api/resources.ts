@@ -1,0 +1,32 @@
+// The keys under which answer bodies carry their records.
+export const API_RESOURCE_NEWSPAPERS = 'newspapers';
+export const API_RESOURCE_NEWSPAPER = 'newspaper';
+export const API_RESOURCE_NEWSPAPER_COVERS = 'newspaperCovers';
+export const API_RESOURCE_CITIES = 'cities';
+export const API_RESOURCE_RETAILERS = 'retailers';
+export const API_RESOURCE_RETAILER = 'retailer';
+export const API_RESOURCE_NEWSPAPER_TAG_TOP_CATEGORIES = 'newspaperTagTopCategories';
+export const API_RESOURCE_NEWSPAPER_PRODUCTS = 'newspaperProducts';
+export const API_RESOURCE_NEWSPAPER_PRODUCT = 'newspaperProduct';
+export const API_RESOURCE_RETAILER_CATEGORIES = 'retailersCategories';
+export const API_RESOURCE_NEWSPAPER_TAGS = 'newspaperTags';
+export const API_RESOURCE_MOBILE_DEVICE = 'mobileDevice';
+export const API_RESOURCE_HOLIDAY = 'holiday';
+export const API_RESOURCE_HOLIDAY_NEWSPAPERS = 'holidayNewspapers';
+
+export const ApiResources = {
+  API_RESOURCE_NEWSPAPERS,
+  API_RESOURCE_NEWSPAPER,
+  API_RESOURCE_NEWSPAPER_COVERS,
+  API_RESOURCE_CITIES,
+  API_RESOURCE_RETAILERS,
+  API_RESOURCE_RETAILER,
+  API_RESOURCE_NEWSPAPER_TAG_TOP_CATEGORIES,
+  API_RESOURCE_NEWSPAPER_PRODUCTS,
+  API_RESOURCE_NEWSPAPER_PRODUCT,
+  API_RESOURCE_RETAILER_CATEGORIES,
+  API_RESOURCE_NEWSPAPER_TAGS,
+  API_RESOURCE_MOBILE_DEVICE,
+  API_RESOURCE_HOLIDAY,
+  API_RESOURCE_HOLIDAY_NEWSPAPERS,
+} as const;

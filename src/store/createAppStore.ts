@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { initialState, reducers } from './reducers';
+
+function buildStore() {
+  return configureStore({
+    reducer: reducers,
+    preloadedState: initialState,
+    // Slices hold model instances (leaflets, retailers, cities, the market) and failed requests carry their
+    // error record, so the serializability check would flag every such action. The immutability check stays.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+
+let appStore: AppStore | undefined;
+
+/** The one application store of the run: built by the first call, returned as it is by every later one. */
+export function createAppStore(): AppStore {
+  appStore ??= buildStore();
+  return appStore;
+}
