@@ -11,10 +11,10 @@ describe('Retailer', () => {
     [4, '4 leaflets (2-4)'],
     [5, '5 leaflets'],
     [12, '12 leaflets'],
-    [22, '22 leaflets'],
+    [22, '22 leaflets (2-4)'],
     [0, '0 leaflets'],
     [undefined, '0 leaflets'],
-    [-3, '-3 leaflets'],
+    [-3, '0 leaflets'],
   ])('counts %p leaflets as "%s" in the current language', (newspapersCount, text) => {
     expect(new Retailer(retailerRecord({ newspapersCount })).getHumanityNewspapersCount()).toBe(text);
   });

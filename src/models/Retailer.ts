@@ -1,8 +1,10 @@
 import { t } from 'i18next';
 
+import { leafletCounterText } from '../i18n/counterWord';
+import type { TextKey, Translate } from '../i18n/textKeys';
+
 import { HARDCODED_LOGOS } from './hardcodedLogos';
 import { imageVariant } from './imageVariant';
-import { newspaperCounterText, type NewspaperCounterKey } from './newspaperCounterText';
 import { SearchableResourceType } from './SearchableResourceType';
 
 /** The back end's logo record, kept whole; `imageUrl` is the logo's address. */
@@ -19,7 +21,7 @@ export type RetailerRecord = {
 
 export type RetailerThumbnails = { list: string };
 
-const translateCounter = (key: NewspaperCounterKey) => t(key);
+const translate: Translate = (key: TextKey) => t(key);
 
 /** A retail chain. */
 export class Retailer {
@@ -54,8 +56,8 @@ export class Retailer {
   }
 
   /** The leaflet counter of the retailer's card, such as "3 leaflets". */
-  getHumanityNewspapersCount(translate: (key: NewspaperCounterKey) => string = translateCounter): string {
-    return newspaperCounterText(this.newspapersCount, translate);
+  getHumanityNewspapersCount(lookup: Translate = translate): string {
+    return leafletCounterText(lookup, this.newspapersCount);
   }
 
   static collection(records: readonly RetailerRecord[] = []): Retailer[] {

@@ -1,3 +1,4 @@
+import { shopCounterKey } from '../i18n/counterWord';
 import type { TextKey } from '../i18n/textKeys';
 import { RetailerCategoryIcon, type RetailerCategoryIconRecord } from './RetailerCategoryIcon';
 
@@ -9,13 +10,6 @@ export type RetailerCategoryRecord = {
   retailersCount?: number;
   newspapersCount?: number;
 };
-
-export const RETAILER_COUNTER_KEYS = {
-  singular: 'm_v3_SHOPS_counterLabel',
-  plural: 'm_v3_SHOPS_counterLabel_moreThanOne',
-} as const satisfies Record<string, TextKey>;
-
-export type RetailerCounterKey = (typeof RETAILER_COUNTER_KEYS)[keyof typeof RETAILER_COUNTER_KEYS];
 
 /** A category of retail chains on the shops tab. */
 export class RetailerCategory {
@@ -35,10 +29,9 @@ export class RetailerCategory {
     this.newspapersCount = record.newspapersCount;
   }
 
-  /** The text key of the category's retailer counter: plural for none (or no count) and for more than one. */
-  getRetailersCountTranslationKey(): RetailerCounterKey {
-    const count = this.retailersCount ?? 0;
-    return count === 0 || count > 1 ? RETAILER_COUNTER_KEYS.plural : RETAILER_COUNTER_KEYS.singular;
+  /** The text key of the category's retailer counter: singular for one shop and for a missing count. */
+  getRetailersCountTranslationKey(): TextKey {
+    return shopCounterKey(this.retailersCount);
   }
 
   static collection(records: readonly RetailerCategoryRecord[] = []): RetailerCategory[] {

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import i18next from 'i18next';
+
+import { buildRequest } from '../api/buildRequest';
+import { packages } from '../config/packages';
+import { TEXT_TABLES } from '../i18n/tables';
+import { App } from './App';
+import { createRootComponent } from './createRootComponent';
+
+jest.mock('./App', () => ({ App: () => null }));
+
+const EDITIONS = Object.entries(packages).map(([bundleId, edition]) => [bundleId, edition] as const);
+
+describe('createRootComponent', () => {
+  it.each(EDITIONS)('starts %s in its language and market', (bundleId, { langCode, marketSlug }) => {
+    jest.replaceProperty(Application, 'applicationId', bundleId);
+
+    expect(createRootComponent()).toBe(App);
+
+    expect(i18next.language).toBe(langCode);
+    expect(i18next.t('m_v3_NAVIGATION_BOTTOM_FAVORITES')).toBe(
+      TEXT_TABLES[langCode as keyof typeof TEXT_TABLES].m_v3_NAVIGATION_BOTTOM_FAVORITES,
+    );
+    const { headers } = buildRequest({
+      method: 'GET',
+      path: '/markets/actual',
+      reduxType: 'market/SET_MARKET',
+    });
+    expect(headers['MARKET-SCOPE']).toBe(marketSlug);
+    expect(headers['DATA-MODE']).toBe('mobile');
+  });
+
+  it('refuses a build whose bundle identifier is not an edition, naming it', () => {
+    jest.replaceProperty(Application, 'applicationId', 'com.example.foreign');
+    const Root = createRootComponent();
+    render(<Root />);
+    expect(screen.getByTestId('startup.unknown_edition')).toBeTruthy();
+    expect(screen.getByText(/com\.example\.foreign/)).toBeTruthy();
+  });
+});

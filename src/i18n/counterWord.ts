@@ -1,0 +1,48 @@
+import type { TextKey, Translate } from './textKeys';
+
+/**
+ * Counter texts: a number followed by the word form it takes.
+ * The leaflet counter has three forms: one, a "few" form (2–4, 22–24, 32–34…, but not 12–14, as Polish
+ * and Russian grammar want) and a "many" form. Tables without a few form of their own repeat the plural.
+ */
+
+type CounterForm = 'one' | 'few' | 'many';
+
+function wholeCount(count: number | null | undefined): number {
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+export function counterForm(count: number): CounterForm {
+  if (count === 1) return 'one';
+  const lastDigit = count % 10;
+  const lastTwoDigits = count % 100;
+  if (lastDigit >= 2 && lastDigit <= 4 && (lastTwoDigits < 12 || lastTwoDigits > 14)) return 'few';
+  return 'many';
+}
+
+const LEAFLET_COUNTER_KEYS: Record<CounterForm, TextKey> = {
+  one: 'm_v3_NEWSPAPERS_counterSingular',
+  few: 'm_v3_NEWPSPAERS_counterPlural2',
+  many: 'm_v3_NEWSPAPERS_counterPlural',
+};
+
+/** A retailer's leaflet counter, as "3 gazetki"; a missing count shows as 0. */
+export function leafletCounterText(t: Translate, newspapersCount: number | null | undefined): string {
+  const count = wholeCount(newspapersCount);
+  return `${count} ${t(LEAFLET_COUNTER_KEYS[counterForm(count)])}`;
+}
+
+/** The label key after a category's retailer count: singular for 1 and for a missing count. */
+export function shopCounterKey(retailersCount: number | null | undefined): TextKey {
+  const isPlural = typeof retailersCount === 'number' && retailersCount !== 1;
+  return isPlural ? 'm_v3_SHOPS_counterLabel_moreThanOne' : 'm_v3_SHOPS_counterLabel';
+}
+
+/** The item count of a shopping list's edit bar: the no-items text alone for 0, else "n items". */
+export function listItemCountText(t: Translate, itemCount: number | null | undefined): string {
+  const count = wholeCount(itemCount);
+  if (count === 0) return t('m_v3_SHOP_LIST_ELEMENT_no_elements');
+  const key: TextKey =
+    count === 1 ? 'm_v3_SHOP_LIST_ELEMENT_one_element' : 'm_v3_SHOP_LIST_ELEMENT_many_elements';
+  return `${count} ${t(key)}`;
+}
