@@ -4,8 +4,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * Build settings come from the environment so that no key or host is written into the code.
  * Each has a harmless default that works against the local development API.
  */
+const apiOrigin = process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:4010';
+
 const settings = {
-  apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:4010',
+  apiOrigin,
+  /** Host of the ad-measurement partner's settings; the development API stands in for it by default. */
+  measurementPartnerOrigin: process.env.EXPO_PUBLIC_MEASUREMENT_PARTNER_ORIGIN ?? apiOrigin,
   bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.tarvello',
   geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY ?? 'dev-geocoding-key-not-for-production-00',
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'devAppsFlyerKey0000000',

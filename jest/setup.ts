@@ -39,7 +39,13 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
   const messaging = () => instance;
   messaging.AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
-  return { __esModule: true, default: messaging };
+  // The package's API is modular: getMessaging() hands out the instance.
+  return {
+    __esModule: true,
+    default: messaging,
+    getMessaging: messaging,
+    AuthorizationStatus: messaging.AuthorizationStatus,
+  };
 });
 
 jest.mock('react-native-appsflyer', () => ({

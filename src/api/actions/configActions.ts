@@ -1,0 +1,49 @@
+import { CONFIG } from '../../services/storage/storageKeys';
+import { isRecord } from '../../services/storage/storedShapes';
+import { createStoredValue } from '../../services/storage/storedValue';
+import { CoreActionTypes } from '../../store/actionTypes';
+import type { CoreState, SetConfigAction, SetLocationAction } from '../../store/reducers/core';
+import type { AppThunk } from '../../store/types';
+import { createPersistedSlice } from './persistedSlice';
+
+const config = createPersistedSlice(createStoredValue(CONFIG, isRecord), (dispatch, getState) =>
+  getConfig()(dispatch, getState, undefined),
+);
+
+const setConfig = (data: Partial<CoreState>): SetConfigAction => ({
+  type: CoreActionTypes.SET_CONFIG,
+  payload: { data },
+});
+
+/**
+ * Loads the stored settings into the `core` slice; resolves with the dispatched action. Nothing stored
+ * gives the slice's own record; a stored text that cannot be read is kept under its backup key and the app
+ * starts on the slice's record as well.
+ */
+export const getConfig = (): AppThunk<Promise<SetConfigAction>> => (dispatch, getState) =>
+  config.load(getState, (stored) => {
+    const data = stored === null ? getState().core : (stored as Partial<CoreState>);
+    return dispatch(setConfig(data));
+  });
+
+/**
+ * Lays `fields` over the settings, stores the whole record under "config" and then puts it in the slice.
+ * Calls take effect one after another in the order made, each on top of the ones before; a failed write
+ * changes nothing. The caller cannot wait for it.
+ */
+export const setConfigValue =
+  (fields: Partial<CoreState>): AppThunk =>
+  (dispatch, getState) => {
+    void config
+      .afterLoad(dispatch, getState, async () => {
+        await config.stored.write({ ...getState().core, ...fields });
+        dispatch(setConfig({ ...getState().core, ...fields }));
+      })
+      .catch(() => undefined);
+  };
+
+export const setLocation =
+  (data: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CoreActionTypes.SET_LOCATION, payload: { data } } satisfies SetLocationAction);
+  };

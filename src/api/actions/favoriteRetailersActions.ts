@@ -1,0 +1,92 @@
+import type { RetailerRecord } from '../../models/Retailer';
+import { FAVORITE_RETAILERS } from '../../services/storage/storageKeys';
+import { isListWithIds } from '../../services/storage/storedShapes';
+import { createStoredValue } from '../../services/storage/storedValue';
+import { Events } from '../../services/tracking/events';
+import { Tracking } from '../../services/tracking/Tracking';
+import { RetailersActionTypes } from '../../store/actionTypes';
+import type { FavoriteRetailersAction } from '../../store/reducers/favoriteRetailers';
+import type { AppThunk, RootState } from '../../store/types';
+import { firstOfEachId, toStoredRecords } from './firstOfEachId';
+import { createPersistedSlice } from './persistedSlice';
+
+/** A retailer as the screens hand it over: a `Retailer` or its stored fields. */
+export type FavoriteRetailer = RetailerRecord & { name?: string };
+
+const favorites = createPersistedSlice(
+  createStoredValue(FAVORITE_RETAILERS, isListWithIds),
+  (dispatch, getState) => getFavoriteRetailersFromStorage()(dispatch, getState, undefined),
+);
+
+const favoritesOf = (state: RootState) => state.favoriteRetailers.elements;
+const namesOf = (retailers: readonly FavoriteRetailer[]) =>
+  retailers.map((retailer) => retailer.name).join(', ');
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+const favoritesAction = (
+  type: string,
+  favoriteRetailers: readonly RetailerRecord[],
+): FavoriteRetailersAction => ({
+  type,
+  payload: { favoriteRetailers },
+});
+
+/**
+ * Loads the stored favourites into the slice, once per run; a stored text that cannot be read is kept
+ * aside and the list starts empty.
+ */
+export const getFavoriteRetailersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  if (getState().favoriteRetailers.isLoaded) return Promise.resolve();
+  return favorites.load(getState, (stored) => {
+    if (getState().favoriteRetailers.isLoaded) return;
+    const records = (stored ?? []) as unknown as RetailerRecord[];
+    dispatch(favoritesAction(RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE, records));
+  });
+};
+
+/**
+ * Puts the list that `compute` makes of the current favourites into the slice, at once when the stored list
+ * is loaded (else right after the load), then stores the slice's latest list; `after` gets the new list.
+ */
+const changeFavorites =
+  (
+    compute: (current: readonly FavoriteRetailer[]) => FavoriteRetailer[],
+    after: (next: FavoriteRetailer[]) => void,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const apply = () => {
+      const next = toStoredRecords<FavoriteRetailer>(compute(favoritesOf(getState())));
+      dispatch(favoritesAction(RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS, next));
+      after(next);
+    };
+    if (getState().favoriteRetailers.isLoaded) apply();
+    else quietly(favorites.afterLoad(dispatch, getState, apply));
+    quietly(favorites.writeLatest(getState, favoritesOf));
+  };
+
+const trackAdded = (retailer: string, screen?: string) =>
+  quietly(Tracking.trackEvent({ name: Events.ADD_RETAILER_TO_FAVORITES, params: { retailer, screen } }));
+
+export const addToFavoriteRetailers = (retailer: FavoriteRetailer, screen?: string): AppThunk =>
+  changeFavorites(
+    (current) => firstOfEachId([retailer, ...current]),
+    () => trackAdded(retailer.name ?? '', screen),
+  );
+
+export const addToFavoritesMany = (retailers: readonly FavoriteRetailer[], screen?: string): AppThunk =>
+  changeFavorites(
+    (current) => firstOfEachId([...retailers, ...current]),
+    (next) => trackAdded(namesOf(next), screen),
+  );
+
+export const removeFromFavorites = (retailer: FavoriteRetailer): AppThunk =>
+  changeFavorites(
+    (current) => current.filter((favorite) => favorite.id !== retailer.id),
+    () => quietly(Tracking.trackEvent({ name: Events.REMOVE_RETAILER_FROM_FAVORITES })),
+  );
+
+/** Resolves once the favourites are loaded, loading them first when nobody has. */
+export function whenFavoritesLoaded(...[dispatch, getState]: Parameters<AppThunk>): Promise<void> {
+  if (getState().favoriteRetailers.isLoaded) return Promise.resolve();
+  return favorites.afterLoad(dispatch, getState, () => undefined);
+}

@@ -1,0 +1,52 @@
+import { getUniqueId } from '../../services/device/device';
+import { RetailersActionTypes } from '../../store/actionTypes';
+import type { AppThunk } from '../../store/types';
+import { withVariables } from '../../utils/withVariables';
+import {
+  ENDPOINT_RETAILERS_ADD_TO_FAVORITES,
+  ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES,
+  ENDPOINT_RETAILERS_SYNC_FAVORITES,
+} from '../endpoints';
+import { reduxRequest, request } from '../request';
+import type { RequestSuccessAction } from '../types';
+import { whenFavoritesLoaded, type FavoriteRetailer } from './favoriteRetailersActions';
+
+type NoParams = Record<string, never>;
+
+async function postForRetailer(endpoint: string, retailer: FavoriteRetailer) {
+  const mobileDeviceUniqueId = await getUniqueId();
+  return request<unknown, NoParams>({
+    method: 'POST',
+    path: withVariables(endpoint, { retailerId: retailer.id, mobileDeviceUniqueId }),
+    params: {},
+    requestParams: {},
+  });
+}
+
+/** Tells the back end of one new favourite. */
+export const addToFavoritesApi = (retailer: FavoriteRetailer) =>
+  postForRetailer(ENDPOINT_RETAILERS_ADD_TO_FAVORITES, retailer);
+
+/** Tells the back end that a retailer is a favourite no more. */
+export const removeFromFavoritesApi = (retailer: FavoriteRetailer) =>
+  postForRetailer(ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES, retailer);
+
+/**
+ * Uploads the ids of all favourites, in the list's order. It waits for the stored favourites, so that an
+ * early call can never replace the back end's list with an empty one.
+ */
+export const synchronizeFavoritesApi =
+  (): AppThunk<Promise<RequestSuccessAction<unknown, NoParams>>> => async (dispatch, getState, extra) => {
+    await whenFavoritesLoaded(dispatch, getState, extra);
+    const uniqueId = await getUniqueId();
+    const retailersIds = getState().favoriteRetailers.elements.map((retailer) => retailer.id);
+    return dispatch(
+      reduxRequest<unknown, NoParams>({
+        reduxType: RetailersActionTypes.ADD_TO_FAVORITES_API,
+        method: 'POST',
+        path: ENDPOINT_RETAILERS_SYNC_FAVORITES,
+        params: {},
+        requestParams: { uniqueId, retailersIds },
+      }),
+    );
+  };

@@ -1,0 +1,57 @@
+import { SEARCHED_ITEMS } from '../../services/storage/storageKeys';
+import { isListWithIds } from '../../services/storage/storedShapes';
+import { createStoredValue } from '../../services/storage/storedValue';
+import { SearchActionTypes } from '../../store/actionTypes';
+import type { SearchedItem, SynchronizeSearchedItemsAction } from '../../store/reducers/search';
+import type { AppThunk } from '../../store/types';
+import { ENDPOINT_SEARCH_AUTOCOMPLETE } from '../endpoints';
+import { firstOfEachId, toStoredRecords } from './firstOfEachId';
+import { getRequest } from './getRequest';
+import { createPersistedSlice } from './persistedSlice';
+import { withDefaults, type QueryRecord } from './queryParams';
+
+const MAX_SEARCHED_ITEMS = 5;
+
+const searchedItems = createPersistedSlice(
+  createStoredValue(SEARCHED_ITEMS, isListWithIds),
+  (dispatch, getState) => getSearchedItemsFromStorage()(dispatch, getState, undefined),
+);
+
+const synchronized = (data: SearchedItem[]): SynchronizeSearchedItemsAction => ({
+  type: SearchActionTypes.SYNCHRONIZE_SEARCHED_ITEMS,
+  payload: { data },
+});
+
+/** The suggestions while the user types: retailers and product tags. */
+export const autocomplete = <T extends QueryRecord>(params: T = {} as T) =>
+  getRequest(ENDPOINT_SEARCH_AUTOCOMPLETE, params, withDefaults({ perPage: 5 }, params));
+
+/** Loads the search history; a stored text that cannot be read is kept aside and the history starts empty. */
+export const getSearchedItemsFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  searchedItems.load(getState, (stored) => {
+    dispatch(synchronized((stored ?? []) as SearchedItem[]));
+  });
+
+/**
+ * Puts the picked retailer or tag first in the history (once per id, at most five), stores the history and,
+ * once the write has settled either way, puts it in the slice. Waits for the stored history to be read.
+ */
+export const synchronizeSearchedItems =
+  (item: SearchedItem): AppThunk =>
+  (dispatch, getState) => {
+    void searchedItems
+      .afterLoad(dispatch, getState, async () => {
+        const history = toStoredRecords<SearchedItem>(
+          firstOfEachId([item, ...getState().search.elements]).slice(0, MAX_SEARCHED_ITEMS),
+        );
+        await searchedItems.stored.write(history).catch(() => undefined);
+        dispatch(synchronized(history));
+      })
+      .catch(() => undefined);
+  };
+
+export const reset = (): AppThunk => (dispatch) => {
+  dispatch({ type: SearchActionTypes.RESET });
+};
+
+export const SearchActions = { autocomplete, getSearchedItemsFromStorage, synchronizeSearchedItems, reset };

@@ -1,0 +1,44 @@
+import type { Newspaper, NewspaperRecord } from '../../models/Newspaper';
+import { SEEN_NEWSPAPERS } from '../../services/storage/storageKeys';
+import { isListWithIds } from '../../services/storage/storedShapes';
+import { createStoredValue } from '../../services/storage/storedValue';
+import { NewspapersActionTypes } from '../../store/actionTypes';
+import type { SeenNewspapersAction } from '../../store/reducers/seenNewspapers';
+import type { AppThunk } from '../../store/types';
+import { firstOfEachId, toStoredRecords } from './firstOfEachId';
+import { createPersistedSlice } from './persistedSlice';
+
+const MAX_SEEN_NEWSPAPERS = 10;
+
+const seen = createPersistedSlice(createStoredValue(SEEN_NEWSPAPERS, isListWithIds), (dispatch, getState) =>
+  getSeenNewspapersFromStorage()(dispatch, getState, undefined),
+);
+
+const seenAction = (type: string, newspapers: readonly NewspaperRecord[]): SeenNewspapersAction => ({
+  type,
+  payload: { newspapers },
+});
+
+/** Loads the recently seen leaflets; a stored text that cannot be read is kept aside and the list starts empty. */
+export const getSeenNewspapersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  seen.load(getState, (stored) => {
+    const newspapers = (stored ?? []) as unknown as NewspaperRecord[];
+    dispatch(seenAction(NewspapersActionTypes.SET_SEEN_NEWSPAPERS_FROM_STORAGE, newspapers));
+  });
+
+/**
+ * Puts the leaflet first among the recently seen (once per id, at most ten), stores the list and then puts
+ * it in the slice. Calls take effect one after another; a failed write changes nothing.
+ */
+export const addSeenNewspaper =
+  (newspaper: Newspaper): AppThunk =>
+  (dispatch, getState) => {
+    void seen
+      .afterLoad(dispatch, getState, async () => {
+        const list = firstOfEachId([newspaper, ...getState().seenNewspapers]).slice(0, MAX_SEEN_NEWSPAPERS);
+        const newspapers = toStoredRecords<NewspaperRecord>(list);
+        await seen.stored.write(newspapers);
+        dispatch(seenAction(NewspapersActionTypes.ADD_TO_SEEN_NEWSPAPERS, newspapers));
+      })
+      .catch(() => undefined);
+  };

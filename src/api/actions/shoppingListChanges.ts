@@ -1,0 +1,111 @@
+import { ShoppingList, type ShoppingListMap } from '../../models/ShoppingList';
+import {
+  ShoppingListStorageItem,
+  type ShoppingListStorageItemRecord,
+} from '../../models/ShoppingListStorageItem';
+
+// Pure changes of the shopping-list map: each returns a new map and leaves the given one untouched.
+
+export type ToggleMode = 'select' | 'unselect';
+type Item = ShoppingListStorageItemRecord;
+
+/** Items without a retailer count as one group, so their ids compare equal when both are missing. */
+const retailerIdOf = (item: Item) => item.retailer?.id ?? null;
+const sameRetailer = (a: Item, b: Item) => retailerIdOf(a) === retailerIdOf(b);
+
+const timeOf = (value: Date | string | undefined) => (value ? new Date(value).getTime() : Number.NaN);
+
+/** The edit time of a tick: the given time, unless the stored one is later; now when none is given. */
+function tickTime(
+  given: Date | string | undefined,
+  stored: Date | string | undefined,
+  now: Date,
+): Date | string {
+  const givenTime = timeOf(given);
+  if (Number.isNaN(givenTime)) return now;
+  return timeOf(stored) > givenTime ? (stored as Date | string) : (given as Date | string);
+}
+
+function withList(
+  lists: ShoppingListMap,
+  listId: string,
+  now: Date,
+  change: (elements: readonly ShoppingListStorageItem[]) => Item[],
+): ShoppingListMap {
+  const list = lists[listId];
+  if (!list) return lists;
+  const elements = ShoppingListStorageItem.collection(change(list.elements));
+  return { ...lists, [listId]: new ShoppingList({ ...list, elements, lastEdited: now }) };
+}
+
+/** Appends the item, numbered after the items of its retailer. */
+export const createItem = (lists: ShoppingListMap, item: Item, listId: string, now: Date) =>
+  withList(lists, listId, now, (elements) => [
+    ...elements,
+    { ...item, order: elements.filter((element) => sameRetailer(element, item)).length },
+  ]);
+
+function renumbered(element: ShoppingListStorageItem, from: number, to: number, now: Date): Item {
+  if (to > from && element.order >= from && element.order <= to)
+    return { ...element, order: element.order - 1, lastEdited: now };
+  if (to < from && element.order >= to && element.order <= from)
+    return { ...element, order: element.order + 1, lastEdited: now };
+  return element;
+}
+
+/**
+ * Replaces the item of the same id. A new title keeps the stored edit time, any other change takes now. A
+ * new `order` moves the item within the group of its (given) retailer, shifting the items in between.
+ */
+export const editItem = (lists: ShoppingListMap, item: Item, listId: string, now: Date) =>
+  withList(lists, listId, now, (elements) => {
+    const stored = elements.find((element) => element.id === item.id);
+    const moved = stored !== undefined && item.order !== undefined && item.order !== stored.order;
+    return elements.map((element) => {
+      if (element.id === item.id) {
+        const lastEdited = item.title !== element.title ? element.lastEdited : now;
+        return { ...item, order: item.order ?? element.order, lastEdited };
+      }
+      if (!moved || !sameRetailer(element, item)) return element;
+      return renumbered(element, stored.order, item.order as number, now);
+    });
+  });
+
+/**
+ * Ticks or unticks the items as the list holds them now: only `done` and the edit time change (the later
+ * of the given and the stored time, now when none is given), so an older copy never comes back.
+ */
+export const toggleItems = (
+  lists: ShoppingListMap,
+  items: readonly Item[],
+  listId: string,
+  mode: string,
+  now: Date,
+) =>
+  withList(lists, listId, now, (elements) => {
+    if (mode !== 'select' && mode !== 'unselect') return [...elements];
+    const given = new Map(items.map((item) => [item.id, item]));
+    return elements.map((element) => {
+      const ticked = given.get(element.id);
+      if (!ticked) return element;
+      return {
+        ...element,
+        done: mode === 'select',
+        lastEdited: tickTime(ticked.lastEdited, element.lastEdited, now),
+      };
+    });
+  });
+
+export const removeItems = (lists: ShoppingListMap, items: readonly Item[], listId: string, now: Date) => {
+  const ids = new Set(items.map((item) => item.id));
+  return withList(lists, listId, now, (elements) => elements.filter((element) => !ids.has(element.id)));
+};
+
+/** Adds the list, or replaces the list of the same id where it stands. */
+export const putList = (lists: ShoppingListMap, list: ShoppingList, now: Date): ShoppingListMap => ({
+  ...lists,
+  [list.id]: new ShoppingList({ ...list, lastEdited: now }),
+});
+
+export const deleteList = (lists: ShoppingListMap, list: Pick<ShoppingList, 'id'>): ShoppingListMap =>
+  Object.fromEntries(Object.entries(lists).filter(([id]) => id !== list.id));

@@ -1,0 +1,115 @@
+import type { ShoppingList, ShoppingListMap } from '../../models/ShoppingList';
+import type { ShoppingListStorageItemRecord } from '../../models/ShoppingListStorageItem';
+import { SHOPPING_LIST } from '../../services/storage/storageKeys';
+import { createStoredValue } from '../../services/storage/storedValue';
+import { ShoppingListsActionTypes } from '../../store/actionTypes';
+import type { SetShoppingListAction, ShoppingListsState } from '../../store/reducers/shoppingLists';
+import type { AppThunk } from '../../store/types';
+import { createPersistedSlice } from './persistedSlice';
+import {
+  createItem,
+  deleteList,
+  editItem,
+  putList,
+  removeItems,
+  toggleItems,
+  type ToggleMode,
+} from './shoppingListChanges';
+import { isStoredShoppingLists, shoppingListsFromStorage } from './storedShoppingLists';
+
+export { ShoppingListSourceTypes } from '../../models/ShoppingListSourceTypes';
+
+/** The app-wide event after the add-to-list sheet put a deal into a list (payload `listId` and `item`). */
+export const ON_ADD_TO_SHOPPING_LIST = 'onAddToShoppingList';
+
+type Item = ShoppingListStorageItemRecord;
+
+const shoppingLists = createPersistedSlice(
+  createStoredValue(SHOPPING_LIST, isStoredShoppingLists),
+  (dispatch, getState) => list()(dispatch, getState, undefined),
+);
+
+const setShoppingList = (payload: ShoppingListsState): SetShoppingListAction => ({
+  type: ShoppingListsActionTypes.SET_SHOPPING_LIST,
+  payload,
+});
+
+/**
+ * Loads the stored lists into the slice, once per run. A stored text that cannot be read is kept aside and
+ * the lists start empty, loaded.
+ */
+export const list = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  if (getState().shoppingLists.isLoaded) return Promise.resolve();
+  return shoppingLists.load(getState, (stored) => {
+    if (getState().shoppingLists.isLoaded) return;
+    dispatch(setShoppingList(shoppingListsFromStorage(stored)));
+  });
+};
+
+/**
+ * Applies a change to the lists as they stand: at once when they are loaded (so an action called right
+ * after another starts from its change), else right after the load. Then the whole slice as it stands when
+ * the write runs is stored; the completion finishes when that write has settled.
+ */
+const changeLists =
+  (change: (lists: ShoppingListMap, now: Date) => ShoppingListMap): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const apply = () => {
+      const slice = getState().shoppingLists;
+      dispatch(setShoppingList({ ...slice, list: change(slice.list, new Date()) }));
+    };
+    const applied = getState().shoppingLists.isLoaded
+      ? Promise.resolve(apply())
+      : shoppingLists.afterLoad(dispatch, getState, apply);
+    const written = shoppingLists.writeLatest(getState, (state) => state.shoppingLists);
+    return applied.then(() => written).catch(() => undefined);
+  };
+
+const fireAndForget =
+  <A extends unknown[]>(action: (...args: A) => AppThunk<Promise<void>>) =>
+  (...args: A): AppThunk =>
+  (dispatch, getState, extra) => {
+    void action(...args)(dispatch, getState, extra);
+  };
+
+export const create = fireAndForget((item: Item, listId: string) =>
+  changeLists((lists, now) => createItem(lists, item, listId, now)),
+);
+
+export const edit = fireAndForget((item: Item, listId: string) =>
+  changeLists((lists, now) => editItem(lists, item, listId, now)),
+);
+
+/** Ticks ("select") or unticks ("unselect") the items; finishes once the change is in the slice and stored. */
+export const toggleMany = (
+  items: readonly Item[],
+  listId: string,
+  mode: ToggleMode,
+): AppThunk<Promise<void>> => changeLists((lists, now) => toggleItems(lists, items, listId, mode, now));
+
+export const removeMany = fireAndForget((items: readonly Item[], listId: string) =>
+  changeLists((lists, now) => removeItems(lists, items, listId, now)),
+);
+
+export const remove = fireAndForget((item: Item, listId: string) =>
+  changeLists((lists, now) => removeItems(lists, [item], listId, now)),
+);
+
+export const createOrEditList = fireAndForget((shoppingList: ShoppingList) =>
+  changeLists((lists, now) => putList(lists, shoppingList, now)),
+);
+
+export const removeList = fireAndForget((shoppingList: Pick<ShoppingList, 'id'>) =>
+  changeLists((lists) => deleteList(lists, shoppingList)),
+);
+
+export const ShoppingListsActions = {
+  create,
+  edit,
+  list,
+  toggleMany,
+  removeMany,
+  remove,
+  createOrEditList,
+  removeList,
+};

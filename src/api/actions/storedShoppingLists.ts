@@ -1,0 +1,24 @@
+import { ShoppingList, type ShoppingListMap, type ShoppingListRecord } from '../../models/ShoppingList';
+import { isRecord, type StoredRecord } from '../../services/storage/storedShapes';
+import type { ShoppingListsState } from '../../store/reducers/shoppingLists';
+
+export type StoredShoppingLists = StoredRecord & { list: Record<string, StoredRecord> };
+
+const isListRecord = (value: unknown) =>
+  isRecord(value) &&
+  (value.elements === undefined || (Array.isArray(value.elements) && value.elements.every(isRecord)));
+
+/** The stored text's shape: a record whose `list` maps ids to list records with record items. */
+export const isStoredShoppingLists = (value: unknown): value is StoredShoppingLists =>
+  isRecord(value) && isRecord(value.list) && Object.values(value.list).every(isListRecord);
+
+/** The slice a stored text stands for: its fields as stored, each list rebuilt, loaded. */
+export function shoppingListsFromStorage(stored: StoredShoppingLists | null): ShoppingListsState {
+  const lists = Object.values(stored?.list ?? {}).map(
+    (record) => new ShoppingList(record as ShoppingListRecord),
+  );
+  const list: ShoppingListMap = Object.fromEntries(
+    lists.map((shoppingList) => [shoppingList.id, shoppingList]),
+  );
+  return { ...stored, list, isLoaded: true, isLoading: false };
+}

@@ -1,0 +1,35 @@
+/** One request as the back end received it; `path` is without the API address and version segment. */
+export type SentRequest = {
+  method: string;
+  path: string;
+  search: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+export type FakeAnswer = { status?: number; body?: unknown };
+
+/**
+ * Replaces the HTTP client for one test: records every request and answers it with `respond`
+ * (by default 200 and an empty record).
+ */
+export function fakeBackEnd(respond: (request: SentRequest) => FakeAnswer = () => ({})) {
+  const sent: SentRequest[] = [];
+  const fetchMock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = new URL(String(input));
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      path: url.pathname.replace(/^\/mobile\/v3/, ''),
+      search: url.search,
+      query: Object.fromEntries(url.searchParams),
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      headers: (init.headers ?? {}) as Record<string, string>,
+    };
+    sent.push(request);
+    const { status = 200, body = {} } = respond(request);
+    return new Response(JSON.stringify(body), { status });
+  });
+  globalThis.fetch = fetchMock as typeof fetch;
+  return { sent, fetchMock };
+}

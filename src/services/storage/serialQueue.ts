@@ -1,0 +1,13 @@
+/** Runs tasks one after another in the order given; a failed task does not hold back the next. */
+export function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    run<T>(task: () => T | Promise<T>): Promise<T> {
+      const result = tail.then(task);
+      tail = result.catch(() => undefined);
+      return result;
+    },
+  };
+}
+
+export type SerialQueue = ReturnType<typeof createSerialQueue>;

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createSerialQueue } from './serialQueue';
+import { backupKeyOf, type StorageKey } from './storageKeys';
+import type { ShapeCheck } from './storedShapes';
+
+export type StoredRead<T> =
+  { status: 'missing' } | { status: 'ok'; value: T; raw: string } | { status: 'unreadable' };
+
+function parseJson(raw: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function getItemWithRetry(key: StorageKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return AsyncStorage.getItem(key);
+  }
+}
+
+/**
+ * One key of the device's key-value store. Work on the key runs through `run`, one task after another
+ * in the order issued. A text that cannot be taken (unreadable storage, not JSON, not of the expected
+ * shape) is copied under the key's backup key before any write may replace it; while that copy is not
+ * made, every write first retries it and fails rather than overwrite the text.
+ */
+export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
+  const queue = createSerialQueue();
+  /** Set while the key may hold a text without a backup: `raw` when known, else it is read again. */
+  let unsecured: { raw?: string } | null = null;
+
+  async function secure(): Promise<void> {
+    if (!unsecured) return;
+    const raw = unsecured.raw ?? (await AsyncStorage.getItem(key));
+    if (raw) await AsyncStorage.setItem(backupKeyOf(key), raw);
+    unsecured = null;
+  }
+
+  /** Keeps `raw` under the backup key; when that fails, the next write tries again first. */
+  async function quarantine(raw: string): Promise<void> {
+    unsecured = { raw };
+    await secure().catch(() => undefined);
+  }
+
+  async function read(): Promise<StoredRead<T>> {
+    let raw: string | null;
+    try {
+      raw = await getItemWithRetry(key);
+    } catch {
+      unsecured = {};
+      return { status: 'unreadable' };
+    }
+    if (!raw) return { status: 'missing' };
+    const parsed = parseJson(raw);
+    if (parsed.ok && isValid(parsed.value)) return { status: 'ok', value: parsed.value, raw };
+    await quarantine(raw);
+    return { status: 'unreadable' };
+  }
+
+  async function write(value: unknown): Promise<void> {
+    await secure();
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  return { key, run: queue.run, read, quarantine, write };
+}
+
+export type StoredValue<T> = ReturnType<typeof createStoredValue<T>>;
