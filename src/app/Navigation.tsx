@@ -1,9 +1,7 @@
-import { Text, View } from 'react-native';
+import { connectScreen, withHook } from '../components/wrappers';
+import { mapNavigationState, navigationActions } from './startup/navigationInputs';
+import { useNavigationRoot } from './startup/useNavigationRoot';
+import { NavigationView } from './NavigationView';
 
-export function Navigation() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="navigation.placeholder">
-      <Text>Tarvello</Text>
-    </View>
-  );
-}
+/** The navigation root: runs the start-up behind the splash, then shows the first run or the drawer. */
+export const Navigation = connectScreen(mapNavigationState, navigationActions)(withHook(useNavigationRoot, NavigationView));
