@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#f7cd47' }],
     '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
     '@react-native-firebase/messaging',
     'react-native-appsflyer',
     [
