@@ -34,7 +34,7 @@ describe('Newspaper', () => {
       expect(newspaper).not.toHaveProperty(field);
     }
     expect(newspaper.dateFormats).toEqual({ listStartAt: '', listEndAt: '' });
-    expect(newspaper.getDurationString()).toBeUndefined();
+    expect(newspaper.getDurationString()).toBeNull();
   });
 
   it('builds page thumbnails for the page grid and the cards', () => {
@@ -48,7 +48,7 @@ describe('Newspaper', () => {
     ['no start', { startAt: undefined }],
     ['no end', { endAt: undefined }],
   ])('has no duration with %s', (_case, dates) => {
-    expect(new Newspaper(newspaperRecord(1, dates)).getDurationString()).toBeUndefined();
+    expect(new Newspaper(newspaperRecord(1, dates)).getDurationString()).toBeNull();
   });
 
   describe('covers', () => {

@@ -69,11 +69,11 @@ export class Newspaper {
     return viewerPages(this.images);
   }
 
-  /** The validity as "01.03-14.03.2021", or nothing without both dates. */
-  getDurationString(): string | undefined {
-    const start = formatServerDate(this.startAt, DOT_SEPARATOR_DATE_FORMAT);
+  /** The validity as "01.03-14.03.2021", or null without both dates. */
+  getDurationString(): string | null {
+    const start = this.dateFormats.listStartAt;
     const end = formatServerDate(this.endAt, FULL_DATE_FORMAT);
-    return start && end ? `${start}-${end}` : undefined;
+    return start && end ? `${start}-${end}` : null;
   }
 
   /** Looked up in the current language each time, so evaluate it when drawing. */

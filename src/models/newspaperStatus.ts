@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { t } from 'i18next';
 
-import { FULL_DATE_FORMAT } from './dateFormats';
+import { FULL_DATE_FORMAT, parseServerDate } from './dateFormats';
 import type { TextKey } from '../i18n/textKeys';
 
 export const STATUS_ICONS = {
@@ -32,11 +32,7 @@ export type StatusLabel = { durationText: string; statusIcon: StatusIcon };
 /** Which text and icon a leaflet's validity calls for; `fromDay` is printed after the from-date text. */
 export type NewspaperStatus = { key: StatusKey; statusIcon: StatusIcon; fromDay?: Dayjs };
 
-const localDay = (value: string | undefined): Dayjs | undefined => {
-  if (!value) return undefined;
-  const day = dayjs(value);
-  return day.isValid() ? day.startOf('day') : undefined;
-};
+const localDay = (value: string | undefined): Dayjs | undefined => parseServerDate(value)?.startOf('day');
 
 /** Upcoming leaflets counted by hours to their start day, ending ones by hours to their end day. */
 const START_COUNTDOWN: Readonly<Partial<Record<number, StatusKey>>> = {
