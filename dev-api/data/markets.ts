@@ -1,0 +1,144 @@
+import { INTL_PACK } from './names/intlPack';
+import type { NamePack } from './names/namePack';
+import { PL_PACK } from './names/plPack';
+
+export type MarketInfo = {
+  id: number;
+  slug: string;
+  country: string;
+  language: string;
+  localeDisplay: string;
+  currency: { code: string; symbol: string };
+  timezone: string;
+  isEu: boolean;
+  domain: string;
+  siteName: string;
+  pack: NamePack;
+};
+
+type MarketSeed = Omit<MarketInfo, 'id' | 'domain' | 'siteName' | 'pack' | 'currency'> & {
+  currency: [code: string, symbol: string];
+};
+
+const SEEDS: readonly MarketSeed[] = [
+  {
+    slug: 'folvika',
+    country: 'pl',
+    language: 'pl',
+    localeDisplay: 'pl-PL',
+    currency: ['PLN', 'zł'],
+    timezone: 'Europe/Warsaw',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-cz',
+    country: 'cz',
+    language: 'cs',
+    localeDisplay: 'cs-CZ',
+    currency: ['CZK', 'Kč'],
+    timezone: 'Europe/Prague',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-it',
+    country: 'it',
+    language: 'it',
+    localeDisplay: 'it-IT',
+    currency: ['EUR', '€'],
+    timezone: 'Europe/Rome',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-fr',
+    country: 'fr',
+    language: 'fr',
+    localeDisplay: 'fr-FR',
+    currency: ['EUR', '€'],
+    timezone: 'Europe/Paris',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-ro',
+    country: 'ro',
+    language: 'ro',
+    localeDisplay: 'ro-RO',
+    currency: ['RON', 'lei'],
+    timezone: 'Europe/Bucharest',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-es',
+    country: 'es',
+    language: 'es',
+    localeDisplay: 'es-ES',
+    currency: ['EUR', '€'],
+    timezone: 'Europe/Madrid',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-br',
+    country: 'br',
+    language: 'pt',
+    localeDisplay: 'pt-BR',
+    currency: ['BRL', 'R$'],
+    timezone: 'America/Sao_Paulo',
+    isEu: false,
+  },
+  {
+    slug: 'tarvello-us',
+    country: 'us',
+    language: 'en',
+    localeDisplay: 'en-US',
+    currency: ['USD', '$'],
+    timezone: 'America/New_York',
+    isEu: false,
+  },
+  {
+    slug: 'tarvello-de',
+    country: 'de',
+    language: 'de',
+    localeDisplay: 'de-DE',
+    currency: ['EUR', '€'],
+    timezone: 'Europe/Berlin',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-gr',
+    country: 'gr',
+    language: 'el',
+    localeDisplay: 'el-GR',
+    currency: ['EUR', '€'],
+    timezone: 'Europe/Athens',
+    isEu: true,
+  },
+  {
+    slug: 'tarvello-ru',
+    country: 'ru',
+    language: 'ru',
+    localeDisplay: 'ru-RU',
+    currency: ['RUB', '₽'],
+    timezone: 'Europe/Moscow',
+    isEu: false,
+  },
+];
+
+/** Every edition's market; the Polish one has its own sample data, the others share one set. */
+export const MARKETS: ReadonlyMap<string, MarketInfo> = new Map(
+  SEEDS.map((seed, index): [string, MarketInfo] => {
+    const polish = seed.slug === 'folvika';
+    return [
+      seed.slug,
+      {
+        ...seed,
+        id: index + 1,
+        currency: { code: seed.currency[0], symbol: seed.currency[1] },
+        domain: polish ? 'https://www.folvika.example' : `https://${seed.country}.tarvello.example`,
+        siteName: polish ? 'Folvika' : 'Tarvello',
+        pack: polish ? PL_PACK : INTL_PACK,
+      },
+    ];
+  }),
+);
+
+export const findMarket = (slug: string | undefined): MarketInfo | undefined =>
+  slug === undefined ? undefined : MARKETS.get(slug);
