@@ -24,8 +24,8 @@ describe('root view', () => {
   it('starts the app when the back end is healthy', async () => {
     const session = await openApp({ faults: [{ path: '/health-check', status: 299 }] });
     try {
-      await session.page.waitForLoadState('networkidle');
-      await session.page.waitForTimeout(500);
+      await session.page.waitForTimeout(2000);
+      assert.ok((await session.page.locator('#root').innerText()).length > 0, 'the root view draws something');
       assert.equal(await session.page.locator(MAINTENANCE).count(), 0);
       assert.deepEqual(session.pageErrors, []);
     } finally {
@@ -36,5 +36,6 @@ describe('root view', () => {
   it('shows the maintenance screen when the health check answers 503', () =>
     startsInMaintenance({ faults: [{ path: '/health-check', status: 503 }] }));
 
-  it('shows the maintenance screen when no back end answers', () => startsInMaintenance({ withoutApi: true }));
+  it('shows the maintenance screen when no back end answers', () =>
+    startsInMaintenance({ withoutApi: true }));
 });

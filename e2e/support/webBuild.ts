@@ -8,7 +8,8 @@ export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
 export const E2E_API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
 export const DEFAULT_BUNDLE_ID = 'com.tarvello';
 
-export const webBuildDir = (bundleId: string) => path.join(ROOT, 'dist-e2e', bundleId);
+/** Builds are kept per API port, so that runs on different ports never share an export. */
+export const webBuildDir = (bundleId: string) => path.join(ROOT, 'dist-e2e', String(E2E_API_PORT), bundleId);
 
 /** Exports the web app of one edition, pointed at the test API; reuses an export made earlier in the run. */
 export function ensureWebBuild(bundleId = DEFAULT_BUNDLE_ID, { force = false } = {}): string {
@@ -28,6 +29,7 @@ export function ensureWebBuild(bundleId = DEFAULT_BUNDLE_ID, { force = false } =
         CI: '1',
         EXPO_PUBLIC_API_ORIGIN: E2E_API_ORIGIN,
         EXPO_PUBLIC_BUNDLE_ID: bundleId,
+        EXPO_PUBLIC_WIDGETS_GALLERY: '1',
       },
     },
   );

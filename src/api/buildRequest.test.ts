@@ -47,6 +47,11 @@ describe('buildRequest', () => {
     ],
     ['parameters that are not a record count as none', { path: '/x', requestParams: [1, 2] }, '/v3/x'],
     ['another version segment', { path: '/x', apiVersion: 'v4' }, '/v4/x'],
+    [
+      'a lower-case get sends its parameters as the query',
+      { path: '/x', method: 'get', requestParams: { a: 1 } },
+      '/v3/x?a=1',
+    ],
   ])('%s', (_case, options, expectedPath) => {
     expect(build(options).url).toBe(`${api()}${expectedPath}`);
   });

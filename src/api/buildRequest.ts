@@ -1,4 +1,5 @@
 import { Config } from '../config/Config';
+import { isRecord } from '../utils/isRecord';
 import { parseToQueryString } from '../utils/parseToQueryString';
 import type { RequestOptions } from './types';
 
@@ -22,10 +23,6 @@ const JSON_HEADERS: Readonly<Record<string, string>> = {
 const TUNNELLED_METHODS = ['PUT', 'DELETE'];
 
 type BodyParams = Record<string, unknown>;
-
-function isRecord(value: unknown): value is BodyParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Lays `over` onto `base`; header names compare without regard to letter case, as HTTP has it. */
 function layHeaders(

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import {
   ERROR_CODE_NOT_AUTHORIZED,
   ERROR_CODE_NOT_VALIDATED,
@@ -22,8 +23,7 @@ function messageFor(status: number): string {
 }
 
 function validationErrorsOf(body: unknown): Record<string, unknown> {
-  const errors =
-    typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
   return typeof errors === 'object' && errors !== null ? (errors as Record<string, unknown>) : {};
 }
 

@@ -172,6 +172,10 @@ describe('reduxRequest', () => {
       reducer: {
         log: (state: null = null, action: UnknownAction) => (dispatched.push(action), state),
         market: MarketReducer,
+        faulty: (state: null = null, action: UnknownAction) => {
+          if (action.type === 'faulty/LOAD_SUCCESS') throw new Error('the slice cannot take this answer');
+          return state;
+        },
       },
       middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
     });
@@ -218,11 +222,7 @@ describe('reduxRequest', () => {
       params: {},
       payload: { code },
     });
-    expect(dispatched.map(({ type }) => type)).toEqual(
-      code === 200
-        ? ['market/SET_MARKET_INIT', 'market/SET_MARKET_SUCCESS', 'market/SET_MARKET_FAIL']
-        : ['market/SET_MARKET_INIT', 'market/SET_MARKET_FAIL'],
-    );
+    expect(dispatched.map(({ type }) => type)).toEqual(['market/SET_MARKET_INIT', 'market/SET_MARKET_FAIL']);
     expect(dispatched[dispatched.length - 1]).toBe(failure);
     expect(store.getState().market).toEqual({
       params: {},
@@ -230,6 +230,23 @@ describe('reduxRequest', () => {
       isLoading: false,
       isLoaded: true,
       error: true,
+    });
+  });
+
+  it('turns a fault while the store takes the success into _FAIL without a response', async () => {
+    const { dispatched, run } = storeWithLog();
+    const failure = await run(reduxRequest(get('/markets/actual', { reduxType: 'faulty/LOAD' }))).catch(
+      (fail: unknown) => fail,
+    );
+    expect(dispatched.map(({ type }) => type)).toEqual([
+      'faulty/LOAD_INIT',
+      'faulty/LOAD_SUCCESS',
+      'faulty/LOAD_FAIL',
+    ]);
+    expect(failure).toBe(dispatched[2]);
+    expect(failure).toMatchObject({
+      state: '_FAIL',
+      payload: { code: 200, statusText: 'ERROR', message: CRITICAL, originalError: { status: 200 } },
     });
   });
 

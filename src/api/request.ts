@@ -1,4 +1,5 @@
 import { FAIL_FLAG, INIT_FLAG, SUCCESS_FLAG } from '../store/flags';
+import { storeTakesAnswer } from '../store/successAnswers';
 import type { AppThunk } from '../store/types';
 import { buildRequest } from './buildRequest';
 import { isRequestError, mapErrors } from './mapErrors';
@@ -33,9 +34,9 @@ export function reduxRequest<TPayload = unknown, TParams = RequestParamsRecord>(
 ): AppThunk<Promise<RequestSuccessAction<TPayload, TParams>>>;
 /**
  * The store-bound request. Dispatches `reduxType` + "_INIT" at once, then "_SUCCESS" with the body or
- * "_FAIL" with the `RequestError`, and settles with that dispatched action. A fault while the store takes the
- * success (an answer without the record a slice needs) counts as a failure. With `ignoreStore` nothing is
- * dispatched and the promise settles with the bare body or error.
+ * "_FAIL" with the `RequestError`, and settles with that dispatched action. An answer without the record
+ * that its slice needs, or a fault while the store takes the success, counts as a failure. With
+ * `ignoreStore` nothing is dispatched and the promise settles with the bare body or error.
  */
 export function reduxRequest<TPayload, TParams>(
   options: RequestOptions<TParams>,
@@ -48,27 +49,25 @@ export function reduxRequest<TPayload, TParams>(
     if (options.ignoreStore) {
       return (await sendRequest(built)) as TPayload;
     }
-    const init: RequestInitAction<TParams> = { state: INIT_FLAG, type: baseType + INIT_FLAG, params };
-    dispatch(init);
+    dispatch<RequestInitAction<TParams>>({ state: INIT_FLAG, type: baseType + INIT_FLAG, params });
     try {
       const payload = (await sendRequest(built)) as TPayload;
-      const success: RequestSuccessAction<TPayload, TParams> = {
+      if (!storeTakesAnswer(baseType, payload)) {
+        throw mapErrors();
+      }
+      return dispatch<RequestSuccessAction<TPayload, TParams>>({
         state: SUCCESS_FLAG,
         type: baseType + SUCCESS_FLAG,
         payload,
         params,
-      };
-      dispatch(success);
-      return success;
+      });
     } catch (failure) {
-      const fail: RequestFailAction<TParams> = {
+      throw dispatch<RequestFailAction<TParams>>({
         state: FAIL_FLAG,
         type: baseType + FAIL_FLAG,
         payload: isRequestError(failure) ? failure : mapErrors(),
         params,
-      };
-      dispatch(fail);
-      throw fail;
+      });
     }
   };
 }

@@ -50,6 +50,14 @@ describe('Ad', () => {
     },
   );
 
+  it.each([
+    [Placements.SingleNewspaper, ADS_CONFIG.singleNewspaper.androidAdUnitId],
+    [Placements.SearchDealsEveryN, packages['com.tarvello'].admob.android.defaultAdUnit],
+  ])('passes over an empty unit from the caller for %s', (placement, unit) => {
+    onPlatform('android');
+    expect(new Ad({ placement, adUnitId: '' }).adUnitId).toBe(unit);
+  });
+
   it('gives the similar-leaflets banner one unit on both platforms', () => {
     onPlatform('ios');
     const onIos = new Ad({ placement: Placements.SimilarNewspapersBanner }).adUnitId;

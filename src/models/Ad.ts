@@ -19,14 +19,18 @@ export type AdParams = {
   size?: AdSize;
 };
 
+const editionDefaultUnit = (onIos: boolean): string => {
+  const { admob } = Config.getVariantConfig();
+  return (onIos ? admob.ios : admob.android).defaultAdUnit;
+};
+
 /** The unit a banner loads: the caller's, else the placement's for this platform, else the edition's default. */
 export function resolveAdUnitId(placement: Placement, adUnitId?: string): string {
+  if (adUnitId) return adUnitId;
   const onIos = getPlatform() === 'ios';
   const entry: PlacementConfig | undefined = Config.getAdsConfig()[placement];
   const placementUnit = onIos ? entry?.iosAdUnitId : entry?.androidAdUnitId;
-  const { admob } = Config.getVariantConfig();
-  const defaultUnit = onIos ? admob.ios.defaultAdUnit : admob.android.defaultAdUnit;
-  return adUnitId || placementUnit || defaultUnit;
+  return placementUnit || editionDefaultUnit(onIos);
 }
 
 /** One ad slot in a list or among leaflet pages; a banner with no size shows the standard banner. */

@@ -2,8 +2,17 @@ import { Config } from '../config/Config';
 
 export type Currency = { code?: string; [field: string]: unknown };
 
-/** The market's legal documents; the side bar labels each by its `resourceType`. */
-export type LegalDoc = { resourceType?: string; url?: string; [field: string]: unknown };
+/**
+ * One of the market's legal documents, as the server sends it; the side bar labels each by its
+ * `resourceType`. `config` holds the `url` of a document of the type "url", else its `id` at the
+ * privacy-policy service; it is read with care, as any answer may be malformed.
+ */
+export type LegalDoc = {
+  resourceType?: string;
+  type?: string;
+  config?: unknown;
+  [field: string]: unknown;
+};
 export type LegalDocs = { elements?: LegalDoc[]; [field: string]: unknown };
 
 export type MarketRecord = {

@@ -47,6 +47,7 @@ describe('Newspaper', () => {
   it.each([
     ['no start', { startAt: undefined }],
     ['no end', { endAt: undefined }],
+    ['an unreadable end', { endAt: 'soon' }],
   ])('has no duration with %s', (_case, dates) => {
     expect(new Newspaper(newspaperRecord(1, dates)).getDurationString()).toBeNull();
   });

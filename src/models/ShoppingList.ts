@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { ShoppingListStorageItem, type ShoppingListStorageItemRecord } from './ShoppingListStorageItem';
+import { toValidDate } from './toValidDate';
 
 export type ShoppingListRecord = {
   title: string;
@@ -11,12 +12,6 @@ export type ShoppingListRecord = {
 
 /** Shopping lists by id, in the order they were added. */
 export type ShoppingListMap = Record<string, ShoppingList>;
-
-const toDate = (value: ShoppingListRecord['lastEdited']): Date | undefined => {
-  if (value == null || value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-};
 
 /** One shopping list, kept on the device only. */
 export class ShoppingList {
@@ -30,7 +25,7 @@ export class ShoppingList {
     this.title = record.title;
     this.id = record.id || randomUUID();
     this.elements = ShoppingListStorageItem.collection(record.elements);
-    const lastEdited = toDate(record.lastEdited);
+    const lastEdited = toValidDate(record.lastEdited);
     if (lastEdited) this.lastEdited = lastEdited;
   }
 

@@ -60,7 +60,11 @@ describe('ShoppingListStorageItem', () => {
 
   it.each([
     [{ x: 20, y: 10, width: 30, height: 40 }, '&c_tp=10&c_lp=20&c_wp=30&c_hp=40'],
-    [{ x: 0.5, y: 12.25, width: 100, height: 1e-7 }, '&c_tp=12.25&c_lp=0.5&c_wp=100&c_hp=1e-7'],
+    [
+      { x: 0.5, y: 12.25, width: 100, height: 33.333333333333336 },
+      '&c_tp=12.25&c_lp=0.5&c_wp=100&c_hp=33.333333333333336',
+    ],
+    [{ x: 1e-7, y: 1.5e-7, width: 0, height: -0 }, '&c_tp=0.00000015&c_lp=0.0000001&c_wp=0&c_hp=0'],
   ])('appends the crop rectangle %p to the page address', (rectangle, suffix) => {
     expect(ShoppingListStorageItem.generateImageUrl('https://img.example/page/1?v=1', rectangle)).toBe(
       `https://img.example/page/1?v=1${suffix}`,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import type { Image } from './Image';
+import { plainDecimal } from './plainDecimal';
 import type { ProductTopCategory } from './NewspaperProduct';
 import type { RetailerFields } from './Retailer';
 import { sortItemsByRetailer, type ItemsByRetailer } from './sortItemsByRetailer';
@@ -81,7 +82,14 @@ export class ShoppingListStorageItem {
     imageUrl: string,
     coords: Pick<ItemCoords, 'x' | 'y' | 'width' | 'height'>,
   ): string {
-    return `${imageUrl}&c_tp=${coords.y}&c_lp=${coords.x}&c_wp=${coords.width}&c_hp=${coords.height}`;
+    const { x, y, width, height } = coords;
+    const crop = [
+      ['c_tp', y],
+      ['c_lp', x],
+      ['c_wp', width],
+      ['c_hp', height],
+    ] as const;
+    return imageUrl + crop.map(([name, value]) => `&${name}=${plainDecimal(value)}`).join('');
   }
 
   static collection(records: readonly ShoppingListStorageItemRecord[] = []): ShoppingListStorageItem[] {

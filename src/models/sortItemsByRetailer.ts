@@ -1,4 +1,5 @@
 import type { ShoppingListStorageItem } from './ShoppingListStorageItem';
+import { toValidDate } from './toValidDate';
 
 /** The groups in the order their slugs first occur, and the items without a retailer slug. */
 export type ItemsByRetailer = {
@@ -6,11 +7,9 @@ export type ItemsByRetailer = {
   rest: ShoppingListStorageItem[];
 };
 
-const editedAt = (item: ShoppingListStorageItem, now: number): number => {
-  if (!item.lastEdited) return now;
-  const time = new Date(item.lastEdited).getTime();
-  return Number.isNaN(time) ? now : time;
-};
+/** A done item without a readable edit date counts as edited at the moment of sorting. */
+const editedAt = (item: ShoppingListStorageItem, now: number): number =>
+  toValidDate(item.lastEdited)?.getTime() ?? now;
 
 /** By `order`; then the undone items, and behind them the done ones, latest ticked first. */
 function sortGroup(items: readonly ShoppingListStorageItem[], now = Date.now()): ShoppingListStorageItem[] {
@@ -25,8 +24,13 @@ export function sortItemsByRetailer(items: readonly ShoppingListStorageItem[]): 
   const rest: ShoppingListStorageItem[] = [];
   for (const item of items) {
     const slug = item.retailer?.slug;
-    if (!slug) rest.push(item);
-    else groups.set(slug, [...(groups.get(slug) ?? []), item]);
+    if (!slug) {
+      rest.push(item);
+      continue;
+    }
+    const group = groups.get(slug);
+    if (group) group.push(item);
+    else groups.set(slug, [item]);
   }
   const now = Date.now();
   const retailers = new Map([...groups].map(([slug, group]) => [slug, sortGroup(group, now)] as const));

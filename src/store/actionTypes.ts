@@ -70,7 +70,7 @@ export const ShoppingListsActionTypes = {
   SET_SHOPPING_LIST: 'shoppintList/SET_SHOPPING_LIST',
 } as const;
 
-// The two sets below reach no reducer; their data actions dispatch them for the record only.
+// The two sets below belong to data actions that keep their results to themselves: no reducer handles them.
 export const NewspaperProductsActionTypes = {
   LIST: 'newspaperProducts/LIST',
   SINGLE: 'newspaperProducts/SINGLE',

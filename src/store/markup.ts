@@ -48,7 +48,8 @@ function freezeMarkup<T extends Record<string, unknown>>(markup: T): Readonly<T>
 
 /**
  * The initial list and element states. Frozen, nested records included, so that no one changes them in
- * place; build a state by spreading them (`{ ...LIST_MARKUP, isLoading: true }`) or with the factories above.
+ * place. Build a state with the factories above: a spread (`{ ...LIST_MARKUP }`) would share the frozen
+ * `params` and `elements` with every other such state.
  */
 export const LIST_MARKUP: Readonly<ListState<never>> = freezeMarkup(createListState<never>());
 export const ELEMENT_MARKUP: Readonly<ElementState<never>> = freezeMarkup(createElementState<never>());

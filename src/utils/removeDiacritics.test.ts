@@ -45,11 +45,11 @@ describe('defaultDiacriticsRemovalMap', () => {
     expect(new Set(allLetters).size).toBe(871);
   });
 
-  it('lists the entries in their fixed order, the empty base last', () => {
-    const bases = defaultDiacriticsRemovalMap.map(({ base }) => base);
-    expect(bases.slice(0, 7)).toEqual(['A', 'AA', 'AE', 'AO', 'AU', 'AV', 'AY']);
-    expect(bases.slice(67, 71)).toEqual(['o', 'oi', 'ou', 'oo']);
-    expect(bases[bases.length - 1]).toBe('');
+  it('lists the entries in their fixed order, "ou" before "oo" and the empty base last', () => {
+    expect(defaultDiacriticsRemovalMap.map(({ base }) => base).join(' ')).toBe(
+      'A AA AE AO AU AV AY B C D DZ Dz E F G H I J K L LJ Lj M N NJ Nj O OI OO OU P Q R S T TZ U V VY W X Y Z ' +
+        'a aa ae ao au av ay b c d dz e f g h hv i j k l lj m n nj o oi ou oo p q r s t tz u v vy w x y z ',
+    );
   });
 
   it('folds every precomposed Latin letter with accents to its plain letter, except the Angstrom sign', () => {

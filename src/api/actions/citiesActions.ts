@@ -3,9 +3,9 @@ import type { AppThunk } from '../../store/types';
 import { ENDPOINT_CITIES_AUTOCOMPLETE } from '../endpoints';
 import { reduxRequest } from '../request';
 import type { RequestSuccessAction } from '../types';
-import { withDefaults, type QueryRecord } from './queryParams';
+import { firstPage, withDefaults, type QueryRecord } from './queryParams';
 
-const PAGE_DEFAULTS = { page: 1, perPage: 20 };
+const PAGE_DEFAULTS = firstPage(20);
 
 const citiesRequest = <T extends QueryRecord>(
   reduxType: string,

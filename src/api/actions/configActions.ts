@@ -1,14 +1,16 @@
 import { CONFIG } from '../../services/storage/storageKeys';
 import { isRecord } from '../../services/storage/storedShapes';
-import { createStoredValue } from '../../services/storage/storedValue';
 import { CoreActionTypes } from '../../store/actionTypes';
 import type { CoreState, SetConfigAction, SetLocationAction } from '../../store/reducers/core';
 import type { AppThunk } from '../../store/types';
 import { createPersistedSlice } from './persistedSlice';
 
-const config = createPersistedSlice(createStoredValue(CONFIG, isRecord), (dispatch, getState) =>
-  getConfig()(dispatch, getState, undefined),
-);
+const config = createPersistedSlice({
+  key: CONFIG,
+  isValid: isRecord,
+  isLoaded: (state) => state.core.isLoaded,
+  startLoad: (dispatch, getState) => getConfig()(dispatch, getState, undefined),
+});
 
 const setConfig = (data: Partial<CoreState>): SetConfigAction => ({
   type: CoreActionTypes.SET_CONFIG,
@@ -29,17 +31,18 @@ export const getConfig = (): AppThunk<Promise<SetConfigAction>> => (dispatch, ge
 /**
  * Lays `fields` over the settings, stores the whole record under "config" and then puts it in the slice.
  * Calls take effect one after another in the order made, each on top of the ones before; a failed write
- * changes nothing. The caller cannot wait for it.
+ * changes nothing. The caller cannot wait for it. The slice takes the fields over what it holds once the
+ * write is done, so a push token accepted meanwhile stays.
  */
 export const setConfigValue =
   (fields: Partial<CoreState>): AppThunk =>
   (dispatch, getState) => {
-    void config
-      .afterLoad(dispatch, getState, async () => {
-        await config.stored.write({ ...getState().core, ...fields });
-        dispatch(setConfig({ ...getState().core, ...fields }));
-      })
-      .catch(() => undefined);
+    void config.storeThenApply(
+      dispatch,
+      getState,
+      () => ({ ...getState().core, ...fields }),
+      () => dispatch(setConfig({ ...getState().core, ...fields })),
+    );
   };
 
 export const setLocation =

@@ -4,7 +4,7 @@ import { getUniqueId } from '../../services/device/device';
 import { CoreActionTypes } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/types';
 import { ENDPOINT_ADDING_INTRESTING_IMAGES, ENDPOINT_MOBILE_APP_REVIEWS } from '../endpoints';
-import { logFailure } from '../../services/logging/logFailure';
+import { withFailureLogged } from '../../services/logging/withFailureLogged';
 import { reduxRequest, request } from '../request';
 import type { RequestResult, RequestSuccessAction } from '../types';
 import type { MobileAppReview } from './mobileAppReview';
@@ -18,9 +18,10 @@ export type InterestingImageParams = {
 /** Sends the user's rating of the app. */
 export const sendAppReview =
   (review: MobileAppReview): AppThunk<Promise<RequestSuccessAction<unknown, MobileAppReview>>> =>
-  async (dispatch) => {
-    try {
-      return await dispatch(
+  (dispatch) =>
+    withFailureLogged(
+      CoreActionTypes.PURE,
+      dispatch(
         reduxRequest<unknown, MobileAppReview>({
           reduxType: CoreActionTypes.PURE,
           method: 'POST',
@@ -28,12 +29,8 @@ export const sendAppReview =
           params: review,
           requestParams: review,
         }),
-      );
-    } catch (failure) {
-      logFailure(CoreActionTypes.PURE, failure);
-      throw failure;
-    }
-  };
+      ),
+    );
 
 /** Reports an interaction with a leaflet page; only the Polish edition reports them. */
 export function addIntrestingNewspaperImage(

@@ -91,6 +91,18 @@ describe('favourite retailers', () => {
     expect(await storedIds()).toEqual([3, 1, 2]);
   });
 
+  it('a slice that is loaded already is changed as it stands, without reading the device again', async () => {
+    await AsyncStorage.setItem('favoriteRetailers', JSON.stringify([retailer(8)]));
+    store.dispatch({
+      type: 'retailers/SET_FAVORITE_RETAILERS_FROM_STORAGE',
+      payload: { favoriteRetailers: [retailer(1)] },
+    });
+    store.dispatch(retailers.addToFavoriteRetailers(retailer(2)));
+    expect(favoriteIds()).toEqual([2, 1]);
+    await settle();
+    expect(await storedIds()).toEqual([2, 1]);
+  });
+
   it('after a failed write keeps the new list and stores it with the next change', async () => {
     await loadWith([1]);
     jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => Promise.reject(new Error('disk full')));

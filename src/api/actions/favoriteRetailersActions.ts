@@ -1,27 +1,28 @@
 import type { RetailerRecord } from '../../models/Retailer';
 import { FAVORITE_RETAILERS } from '../../services/storage/storageKeys';
 import { isListWithIds } from '../../services/storage/storedShapes';
-import { createStoredValue } from '../../services/storage/storedValue';
 import { Events } from '../../services/tracking/events';
 import { Tracking } from '../../services/tracking/Tracking';
 import { RetailersActionTypes } from '../../store/actionTypes';
 import type { FavoriteRetailersAction } from '../../store/reducers/favoriteRetailers';
 import type { AppThunk, RootState } from '../../store/types';
-import { firstOfEachId, toStoredRecords } from './firstOfEachId';
+import { newestFirst } from './firstOfEachId';
 import { createPersistedSlice } from './persistedSlice';
+import { toStoredRecords } from './storedRecords';
 
 /** A retailer as the screens hand it over: a `Retailer` or its stored fields. */
 export type FavoriteRetailer = RetailerRecord & { name?: string };
 
-const favorites = createPersistedSlice(
-  createStoredValue(FAVORITE_RETAILERS, isListWithIds),
-  (dispatch, getState) => getFavoriteRetailersFromStorage()(dispatch, getState, undefined),
-);
+const favorites = createPersistedSlice({
+  key: FAVORITE_RETAILERS,
+  isValid: isListWithIds,
+  isLoaded: (state) => state.favoriteRetailers.isLoaded,
+  startLoad: (dispatch, getState) => getFavoriteRetailersFromStorage()(dispatch, getState, undefined),
+});
 
 const favoritesOf = (state: RootState) => state.favoriteRetailers.elements;
 const namesOf = (retailers: readonly FavoriteRetailer[]) =>
   retailers.map((retailer) => retailer.name).join(', ');
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 const favoritesAction = (
   type: string,
@@ -35,58 +36,52 @@ const favoritesAction = (
  * Loads the stored favourites into the slice, once per run; a stored text that cannot be read is kept
  * aside and the list starts empty.
  */
-export const getFavoriteRetailersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  if (getState().favoriteRetailers.isLoaded) return Promise.resolve();
-  return favorites.load(getState, (stored) => {
-    if (getState().favoriteRetailers.isLoaded) return;
+export const getFavoriteRetailersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  favorites.loadOnce(getState, (stored) => {
     const records = (stored ?? []) as unknown as RetailerRecord[];
     dispatch(favoritesAction(RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE, records));
   });
-};
 
 /**
  * Puts the list that `compute` makes of the current favourites into the slice, at once when the stored list
- * is loaded (else right after the load), then stores the slice's latest list; `after` gets the new list.
+ * is loaded (else right after the load), then stores the slice's latest list; `track` reports the change.
  */
 const changeFavorites =
   (
     compute: (current: readonly FavoriteRetailer[]) => FavoriteRetailer[],
-    after: (next: FavoriteRetailer[]) => void,
+    track: (next: FavoriteRetailer[]) => Promise<void>,
   ): AppThunk =>
   (dispatch, getState) => {
     const apply = () => {
       const next = toStoredRecords<FavoriteRetailer>(compute(favoritesOf(getState())));
       dispatch(favoritesAction(RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS, next));
-      after(next);
+      track(next).catch(() => undefined);
     };
-    if (getState().favoriteRetailers.isLoaded) apply();
-    else quietly(favorites.afterLoad(dispatch, getState, apply));
-    quietly(favorites.writeLatest(getState, favoritesOf));
+    void favorites.applyThenStore(dispatch, getState, apply, favoritesOf);
   };
 
 const trackAdded = (retailer: string, screen?: string) =>
-  quietly(Tracking.trackEvent({ name: Events.ADD_RETAILER_TO_FAVORITES, params: { retailer, screen } }));
+  Tracking.trackEvent({ name: Events.ADD_RETAILER_TO_FAVORITES, params: { retailer, screen } });
 
 export const addToFavoriteRetailers = (retailer: FavoriteRetailer, screen?: string): AppThunk =>
   changeFavorites(
-    (current) => firstOfEachId([retailer, ...current]),
+    (current) => newestFirst([retailer], current),
     () => trackAdded(retailer.name ?? '', screen),
   );
 
 export const addToFavoritesMany = (retailers: readonly FavoriteRetailer[], screen?: string): AppThunk =>
   changeFavorites(
-    (current) => firstOfEachId([...retailers, ...current]),
+    (current) => newestFirst(retailers, current),
     (next) => trackAdded(namesOf(next), screen),
   );
 
 export const removeFromFavorites = (retailer: FavoriteRetailer): AppThunk =>
   changeFavorites(
     (current) => current.filter((favorite) => favorite.id !== retailer.id),
-    () => quietly(Tracking.trackEvent({ name: Events.REMOVE_RETAILER_FROM_FAVORITES })),
+    () => Tracking.trackEvent({ name: Events.REMOVE_RETAILER_FROM_FAVORITES }),
   );
 
 /** Resolves once the favourites are loaded, loading them first when nobody has. */
 export function whenFavoritesLoaded(...[dispatch, getState]: Parameters<AppThunk>): Promise<void> {
-  if (getState().favoriteRetailers.isLoaded) return Promise.resolve();
-  return favorites.afterLoad(dispatch, getState, () => undefined);
+  return favorites.whenLoaded(dispatch, getState);
 }

@@ -10,7 +10,14 @@ export function firstOfEachId<T extends WithId>(entries: readonly T[]): T[] {
   });
 }
 
-/** The data fields of model records, as they are stored and as the slices rebuild them. */
-export function toStoredRecords<T>(records: readonly unknown[]): T[] {
-  return JSON.parse(JSON.stringify(records)) as T[];
+/**
+ * `added` in its order, then `current`: each id once, where it first occurs (so an entry added again moves
+ * to the front), and at most `max` entries.
+ */
+export function newestFirst<T extends WithId>(
+  added: readonly T[],
+  current: readonly T[],
+  max = Number.POSITIVE_INFINITY,
+): T[] {
+  return firstOfEachId([...added, ...current]).slice(0, max);
 }

@@ -3,11 +3,11 @@ import type { AppThunk } from '../../store/types';
 import { withVariables } from '../../utils/withVariables';
 import { ENDPOINT_NEWSPAPER_PRODUCT, ENDPOINT_NEWSPAPER_PRODUCTS } from '../endpoints';
 import { getRequest } from './getRequest';
-import { withDefaults, type QueryRecord } from './queryParams';
+import { firstPage, withDefaults, type QueryRecord } from './queryParams';
 
 export { NewspaperProductsActionTypes };
 
-const PAGE_DEFAULTS = { page: 1, perPage: 10 };
+const PAGE_DEFAULTS = firstPage(10);
 
 export const list = <T extends QueryRecord>(params?: T) =>
   getRequest(ENDPOINT_NEWSPAPER_PRODUCTS, withDefaults(PAGE_DEFAULTS, params));

@@ -1,4 +1,4 @@
-import { logFailure } from '../../services/logging/logFailure';
+import { withFailureLogged } from '../../services/logging/withFailureLogged';
 import { NewspapersActionTypes } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/types';
 import { withVariables } from '../../utils/withVariables';
@@ -13,18 +13,19 @@ import {
 } from '../endpoints';
 import { reduxRequest } from '../request';
 import { getRequest } from './getRequest';
-import { withDefaults, type QueryRecord } from './queryParams';
+import { firstPage, withDefaults, type QueryRecord } from './queryParams';
 
 export type WithId = QueryRecord & { id: number | string };
 
-const PAGE_DEFAULTS = { page: 1, perPage: 10 };
+const PAGE_DEFAULTS = firstPage(10);
 
 /** One leaflet; resolves with the answer itself, whose "newspaper" holds the record. */
 export const single =
   <TPayload = unknown>(params: WithId): AppThunk<Promise<TPayload>> =>
-  async (dispatch) => {
-    try {
-      return await dispatch(
+  (dispatch) =>
+    withFailureLogged(
+      NewspapersActionTypes.SINGLE,
+      dispatch(
         reduxRequest<TPayload, WithId>({
           reduxType: NewspapersActionTypes.SINGLE,
           method: 'GET',
@@ -33,12 +34,8 @@ export const single =
           requestParams: params,
           ignoreStore: true,
         }),
-      );
-    } catch (failure) {
-      logFailure(NewspapersActionTypes.SINGLE, failure);
-      throw failure;
-    }
-  };
+      ),
+    );
 
 export const search = <T extends QueryRecord>(params?: T) =>
   getRequest(ENDPOINT_NEWSPAPERS_SEARCH, withDefaults(PAGE_DEFAULTS, params));

@@ -52,6 +52,16 @@ describe('sendDeviceData', () => {
     });
   });
 
+  it.each([
+    ['an empty identifier', '', ''],
+    ['no identifier', null, null],
+  ])('passes %s on as the device yields it', async (_case, yielded, sentId) => {
+    jest.mocked(require('expo-tracking-transparency').getAdvertisingId).mockReturnValueOnce(yielded);
+    const { sent } = fakeBackEnd();
+    await store.dispatch(actions.sendDeviceData({ enabledNotifications: true }));
+    expect(sent[0].body).toHaveProperty('advertisingId', sentId);
+  });
+
   it('of an edition without anti-churn text sends no such field', async () => {
     jest.spyOn(require('../../services/device/device'), 'getBundleId').mockReturnValue('com.tarvello.cz');
     const { sent } = fakeBackEnd();

@@ -6,7 +6,7 @@ import { createAppStore } from '../../store/createAppStore';
 import type { NotificationTokenParams } from '../../store/reducers/core';
 import type { AppThunk } from '../../store/types';
 import { ENDPOINT_NOTIFICATION_DEVICE, ENDPOINT_NOTIFICATION_TOKEN } from '../endpoints';
-import { logFailure } from '../../services/logging/logFailure';
+import { withFailureLogged } from '../../services/logging/withFailureLogged';
 import { reduxRequest } from '../request';
 import type { RequestSuccessAction } from '../types';
 import { buildDeviceRecord } from './deviceRecord';
@@ -14,26 +14,13 @@ import { buildDeviceRecord } from './deviceRecord';
 export type DeviceDataParams = { enabledNotifications: boolean };
 export type SetNotificationTokenParams = NotificationTokenParams & { force?: boolean };
 
-/** Sends a store-bound request; a failure is written to the console and passed on. */
-async function sendLogged<TParams>(
-  actionType: string,
-  sending: Promise<RequestSuccessAction<unknown, TParams>>,
-): Promise<RequestSuccessAction<unknown, TParams>> {
-  try {
-    return await sending;
-  } catch (failure) {
-    logFailure(actionType, failure);
-    throw failure;
-  }
-}
-
 /** Reports the device, its push wish and its advertising id to the back end. */
 export const sendDeviceData =
   (params: DeviceDataParams): AppThunk<Promise<RequestSuccessAction<unknown, DeviceDataParams>>> =>
   async (dispatch) => {
     const advertisingId = await IDFA.getIDFA();
     const record = await buildDeviceRecord(params.enabledNotifications, advertisingId);
-    return sendLogged(
+    return withFailureLogged(
       CoreActionTypes.SET_DEVICE_DATA,
       dispatch(
         reduxRequest<unknown, DeviceDataParams>({
@@ -60,7 +47,7 @@ export const setNotificationToken =
     if (!params.token) params.token = getState().core.notificationsToken;
     if (!params.token) return requestPermissions();
     const requestParams = { uniqueId: await getUniqueId(), interestProfile: {}, token: params.token };
-    return sendLogged(
+    return withFailureLogged(
       CoreActionTypes.SET_NOTIFICATION_TOKEN,
       dispatch(
         reduxRequest<unknown, SetNotificationTokenParams>({
@@ -81,7 +68,7 @@ export const unsetNotificationToken =
   ): AppThunk<Promise<RequestSuccessAction<unknown, TParams>>> =>
   async (dispatch) => {
     const requestParams = { uniqueId: await getUniqueId() };
-    return sendLogged(
+    return withFailureLogged(
       CoreActionTypes.UNSET_NOTIFICATION_TOKEN,
       dispatch(
         reduxRequest<unknown, TParams>({

@@ -12,3 +12,6 @@ export function withDefaults<T extends QueryRecord>(
   });
   return completed as QueryRecord & T;
 }
+
+/** The first page, with `perPage` entries, unless the caller asks for others. */
+export const firstPage = (perPage: number) => ({ page: 1, perPage });

@@ -1,4 +1,4 @@
-import { logFailure } from '../../services/logging/logFailure';
+import { withFailureLogged } from '../../services/logging/withFailureLogged';
 import { RetailersActionTypes } from '../../store/actionTypes';
 import { withVariables } from '../../utils/withVariables';
 import {
@@ -11,28 +11,19 @@ import {
   ENDPOINT_RETAILERS_WITH_PRODUCTS,
 } from '../endpoints';
 import { getRequest } from './getRequest';
-import { withDefaults, type QueryRecord } from './queryParams';
-
-async function logged<T>(actionType: string, sending: Promise<T>): Promise<T> {
-  try {
-    return await sending;
-  } catch (failure) {
-    logFailure(actionType, failure);
-    throw failure;
-  }
-}
+import { firstPage, withDefaults, type QueryRecord } from './queryParams';
 
 export const popular = <T extends QueryRecord>(params: T = {} as T) =>
   getRequest(ENDPOINT_RETAILERS_POPULAR, params);
 
 export const single = <T extends QueryRecord & { id: number | string }>(params: T) =>
-  logged(
+  withFailureLogged(
     RetailersActionTypes.SINGLE,
     getRequest(withVariables(ENDPOINT_RETAILER, { id: params.id }), params),
   );
 
 export const singleBySlug = <T extends QueryRecord & { slug: string }>(params: T) =>
-  logged(
+  withFailureLogged(
     RetailersActionTypes.SINGLE_BY_SLUG,
     getRequest(withVariables(ENDPOINT_RETAILER_BY_SLUG, { slug: params.slug }), params),
   );
@@ -43,7 +34,7 @@ export const listByPopular = <T extends QueryRecord>(params: T = {} as T) =>
   getRequest(ENDPOINT_RETAILERS_BY_POPULAR, params);
 
 export const listWithProducts = <T extends QueryRecord>(params?: T) =>
-  getRequest(ENDPOINT_RETAILERS_WITH_PRODUCTS, withDefaults({ page: 1, perPage: 10 }, params));
+  getRequest(ENDPOINT_RETAILERS_WITH_PRODUCTS, withDefaults(firstPage(10), params));
 
 /** The retailers of one category: the category's `id` also travels as `categoryId`. */
 export const listCategoryRetailers = <T extends QueryRecord & { id: number | string }>(params: T) =>

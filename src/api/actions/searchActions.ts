@@ -1,21 +1,23 @@
 import { SEARCHED_ITEMS } from '../../services/storage/storageKeys';
 import { isListWithIds } from '../../services/storage/storedShapes';
-import { createStoredValue } from '../../services/storage/storedValue';
 import { SearchActionTypes } from '../../store/actionTypes';
 import type { SearchedItem, SynchronizeSearchedItemsAction } from '../../store/reducers/search';
 import type { AppThunk } from '../../store/types';
 import { ENDPOINT_SEARCH_AUTOCOMPLETE } from '../endpoints';
-import { firstOfEachId, toStoredRecords } from './firstOfEachId';
+import { newestFirst } from './firstOfEachId';
 import { getRequest } from './getRequest';
 import { createPersistedSlice } from './persistedSlice';
 import { withDefaults, type QueryRecord } from './queryParams';
+import { toStoredRecords } from './storedRecords';
 
 const MAX_SEARCHED_ITEMS = 5;
 
-const searchedItems = createPersistedSlice(
-  createStoredValue(SEARCHED_ITEMS, isListWithIds),
-  (dispatch, getState) => getSearchedItemsFromStorage()(dispatch, getState, undefined),
-);
+const searchedItems = createPersistedSlice({
+  key: SEARCHED_ITEMS,
+  isValid: isListWithIds,
+  isLoaded: (state) => state.search.isLoaded,
+  startLoad: (dispatch, getState) => getSearchedItemsFromStorage()(dispatch, getState, undefined),
+});
 
 const synchronized = (data: SearchedItem[]): SynchronizeSearchedItemsAction => ({
   type: SearchActionTypes.SYNCHRONIZE_SEARCHED_ITEMS,
@@ -39,15 +41,14 @@ export const getSearchedItemsFromStorage = (): AppThunk<Promise<void>> => (dispa
 export const synchronizeSearchedItems =
   (item: SearchedItem): AppThunk =>
   (dispatch, getState) => {
-    void searchedItems
-      .afterLoad(dispatch, getState, async () => {
-        const history = toStoredRecords<SearchedItem>(
-          firstOfEachId([item, ...getState().search.elements]).slice(0, MAX_SEARCHED_ITEMS),
-        );
-        await searchedItems.stored.write(history).catch(() => undefined);
-        dispatch(synchronized(history));
-      })
-      .catch(() => undefined);
+    void searchedItems.storeThenApply(
+      dispatch,
+      getState,
+      () =>
+        toStoredRecords<SearchedItem>(newestFirst([item], getState().search.elements, MAX_SEARCHED_ITEMS)),
+      (history) => dispatch(synchronized(history)),
+      { applyAfterFailedWrite: true },
+    );
   };
 
 export const reset = (): AppThunk => (dispatch) => {

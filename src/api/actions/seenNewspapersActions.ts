@@ -1,18 +1,20 @@
 import type { Newspaper, NewspaperRecord } from '../../models/Newspaper';
 import { SEEN_NEWSPAPERS } from '../../services/storage/storageKeys';
 import { isListWithIds } from '../../services/storage/storedShapes';
-import { createStoredValue } from '../../services/storage/storedValue';
 import { NewspapersActionTypes } from '../../store/actionTypes';
 import type { SeenNewspapersAction } from '../../store/reducers/seenNewspapers';
 import type { AppThunk } from '../../store/types';
-import { firstOfEachId, toStoredRecords } from './firstOfEachId';
+import { newestFirst } from './firstOfEachId';
 import { createPersistedSlice } from './persistedSlice';
+import { toStoredRecords } from './storedRecords';
 
 const MAX_SEEN_NEWSPAPERS = 10;
 
-const seen = createPersistedSlice(createStoredValue(SEEN_NEWSPAPERS, isListWithIds), (dispatch, getState) =>
-  getSeenNewspapersFromStorage()(dispatch, getState, undefined),
-);
+const seen = createPersistedSlice({
+  key: SEEN_NEWSPAPERS,
+  isValid: isListWithIds,
+  startLoad: (dispatch, getState) => getSeenNewspapersFromStorage()(dispatch, getState, undefined),
+});
 
 const seenAction = (type: string, newspapers: readonly NewspaperRecord[]): SeenNewspapersAction => ({
   type,
@@ -33,12 +35,13 @@ export const getSeenNewspapersFromStorage = (): AppThunk<Promise<void>> => (disp
 export const addSeenNewspaper =
   (newspaper: Newspaper): AppThunk =>
   (dispatch, getState) => {
-    void seen
-      .afterLoad(dispatch, getState, async () => {
-        const list = firstOfEachId([newspaper, ...getState().seenNewspapers]).slice(0, MAX_SEEN_NEWSPAPERS);
-        const newspapers = toStoredRecords<NewspaperRecord>(list);
-        await seen.stored.write(newspapers);
-        dispatch(seenAction(NewspapersActionTypes.ADD_TO_SEEN_NEWSPAPERS, newspapers));
-      })
-      .catch(() => undefined);
+    void seen.storeThenApply(
+      dispatch,
+      getState,
+      () =>
+        toStoredRecords<NewspaperRecord>(
+          newestFirst([newspaper], getState().seenNewspapers, MAX_SEEN_NEWSPAPERS),
+        ),
+      (newspapers) => dispatch(seenAction(NewspapersActionTypes.ADD_TO_SEEN_NEWSPAPERS, newspapers)),
+    );
   };

@@ -106,12 +106,13 @@ describe('toggleItems', () => {
   });
 
   it.each([
-    ['a stamp older than the stored edit keeps the stored time', '2023-12-01T00:00:00.000Z', EARLIER],
-    ['no stamp takes now', undefined, NOW],
-  ])('%s', (_case, stamp, expected) => {
+    ['the moment the screen stamped', '2023-12-01T00:00:00.000Z', '2023-12-01T00:00:00.000Z'],
+    ['no edit time when the given item has none', undefined, undefined],
+  ])('takes the edit time of the given item: %s', (_case, stamp, expected) => {
     const [ticked] = toggleItems(listOf([item('a')]), [item('a', { lastEdited: stamp })], 'L1', 'select', NOW)
       .L1.elements;
     expect(ticked.lastEdited).toEqual(expected);
+    expect(ticked).toMatchObject({ id: 'a', done: true });
   });
 
   it.each([

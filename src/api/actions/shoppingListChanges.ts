@@ -13,19 +13,6 @@ type Item = ShoppingListStorageItemRecord;
 const retailerIdOf = (item: Item) => item.retailer?.id ?? null;
 const sameRetailer = (a: Item, b: Item) => retailerIdOf(a) === retailerIdOf(b);
 
-const timeOf = (value: Date | string | undefined) => (value ? new Date(value).getTime() : Number.NaN);
-
-/** The edit time of a tick: the given time, unless the stored one is later; now when none is given. */
-function tickTime(
-  given: Date | string | undefined,
-  stored: Date | string | undefined,
-  now: Date,
-): Date | string {
-  const givenTime = timeOf(given);
-  if (Number.isNaN(givenTime)) return now;
-  return timeOf(stored) > givenTime ? (stored as Date | string) : (given as Date | string);
-}
-
 function withList(
   lists: ShoppingListMap,
   listId: string,
@@ -72,8 +59,9 @@ export const editItem = (lists: ShoppingListMap, item: Item, listId: string, now
   });
 
 /**
- * Ticks or unticks the items as the list holds them now: only `done` and the edit time change (the later
- * of the given and the stored time, now when none is given), so an older copy never comes back.
+ * Ticks or unticks the items as the list holds them now: only `done` and the edit time change, the edit time
+ * taken from the given item (the moment the screen saw the tick), so an older copy of the item's other fields
+ * never comes back.
  */
 export const toggleItems = (
   lists: ShoppingListMap,
@@ -88,11 +76,7 @@ export const toggleItems = (
     return elements.map((element) => {
       const ticked = given.get(element.id);
       if (!ticked) return element;
-      return {
-        ...element,
-        done: mode === 'select',
-        lastEdited: tickTime(ticked.lastEdited, element.lastEdited, now),
-      };
+      return { ...element, done: mode === 'select', lastEdited: ticked.lastEdited };
     });
   });
 

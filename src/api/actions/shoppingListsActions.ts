@@ -1,7 +1,6 @@
 import type { ShoppingList, ShoppingListMap } from '../../models/ShoppingList';
 import type { ShoppingListStorageItemRecord } from '../../models/ShoppingListStorageItem';
 import { SHOPPING_LIST } from '../../services/storage/storageKeys';
-import { createStoredValue } from '../../services/storage/storedValue';
 import { ShoppingListsActionTypes } from '../../store/actionTypes';
 import type { SetShoppingListAction, ShoppingListsState } from '../../store/reducers/shoppingLists';
 import type { AppThunk } from '../../store/types';
@@ -24,10 +23,12 @@ export const ON_ADD_TO_SHOPPING_LIST = 'onAddToShoppingList';
 
 type Item = ShoppingListStorageItemRecord;
 
-const shoppingLists = createPersistedSlice(
-  createStoredValue(SHOPPING_LIST, isStoredShoppingLists),
-  (dispatch, getState) => list()(dispatch, getState, undefined),
-);
+const shoppingLists = createPersistedSlice({
+  key: SHOPPING_LIST,
+  isValid: isStoredShoppingLists,
+  isLoaded: (state) => state.shoppingLists.isLoaded,
+  startLoad: (dispatch, getState) => list()(dispatch, getState, undefined),
+});
 
 const setShoppingList = (payload: ShoppingListsState): SetShoppingListAction => ({
   type: ShoppingListsActionTypes.SET_SHOPPING_LIST,
@@ -38,13 +39,10 @@ const setShoppingList = (payload: ShoppingListsState): SetShoppingListAction => 
  * Loads the stored lists into the slice, once per run. A stored text that cannot be read is kept aside and
  * the lists start empty, loaded.
  */
-export const list = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  if (getState().shoppingLists.isLoaded) return Promise.resolve();
-  return shoppingLists.load(getState, (stored) => {
-    if (getState().shoppingLists.isLoaded) return;
+export const list = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  shoppingLists.loadOnce(getState, (stored) => {
     dispatch(setShoppingList(shoppingListsFromStorage(stored)));
   });
-};
 
 /**
  * Applies a change to the lists as they stand: at once when they are loaded (so an action called right
@@ -53,17 +51,16 @@ export const list = (): AppThunk<Promise<void>> => (dispatch, getState) => {
  */
 const changeLists =
   (change: (lists: ShoppingListMap, now: Date) => ShoppingListMap): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const apply = () => {
-      const slice = getState().shoppingLists;
-      dispatch(setShoppingList({ ...slice, list: change(slice.list, new Date()) }));
-    };
-    const applied = getState().shoppingLists.isLoaded
-      ? Promise.resolve(apply())
-      : shoppingLists.afterLoad(dispatch, getState, apply);
-    const written = shoppingLists.writeLatest(getState, (state) => state.shoppingLists);
-    return applied.then(() => written).catch(() => undefined);
-  };
+  (dispatch, getState) =>
+    shoppingLists.applyThenStore(
+      dispatch,
+      getState,
+      () => {
+        const slice = getState().shoppingLists;
+        dispatch(setShoppingList({ ...slice, list: change(slice.list, new Date()) }));
+      },
+      (state) => state.shoppingLists,
+    );
 
 const fireAndForget =
   <A extends unknown[]>(action: (...args: A) => AppThunk<Promise<void>>) =>

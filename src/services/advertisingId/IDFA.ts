@@ -2,7 +2,8 @@ import { getAdvertisingId, requestTrackingPermissionsAsync } from 'expo-tracking
 
 import type { IDFAApi, TrackingPermission } from './types';
 
-export const getIDFA = async (): Promise<string | null> => getAdvertisingId() || null;
+/** The identifier exactly as the platform yields it: null without one, and possibly an empty text. */
+export const getIDFA = async (): Promise<string | null> => getAdvertisingId();
 
 export const requestTrackingPermission = async (): Promise<TrackingPermission> =>
   (await requestTrackingPermissionsAsync()).status as TrackingPermission;

@@ -20,6 +20,11 @@ describe('IDFAService', () => {
     expect(order).toEqual(['consent', 'read']);
   });
 
+  it.each(['', null])('hands on the identifier %p as the platform yields it', async (yielded) => {
+    jest.mocked(getAdvertisingId).mockReturnValueOnce(yielded);
+    await expect(IDFAService.getIDFA()).resolves.toBe(yielded);
+  });
+
   it('fails when the consent request fails', async () => {
     jest.mocked(requestTrackingPermissionsAsync).mockRejectedValueOnce(new Error('no module'));
     await expect(IDFAService.getIDFA()).rejects.toThrow('no module');

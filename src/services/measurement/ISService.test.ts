@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { getAdvertisingId } from 'expo-tracking-transparency';
 
+import { BaseConfig } from '../../config/baseConfig';
+import { Config } from '../../config/Config';
 import { ISService } from './ISService';
 import { MEASUREMENT_PARTNER_ORIGIN } from './partnerApps';
 
@@ -32,6 +34,15 @@ describe('ISService', () => {
     jest.mocked(getAdvertisingId).mockReturnValueOnce(id);
     await ISService.request();
     expect(requestedUrl().search).toBe('?app=folvika&user=no-advertising-id');
+  });
+
+  it('is sent while analytics tracking is switched off', async () => {
+    const tracking = jest
+      .spyOn(Config, 'getConfig')
+      .mockReturnValue({ ...BaseConfig, TRACKING_ENABLED: false });
+    await ISService.request();
+    tracking.mockRestore();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('encodes the identifier so that it cannot add to the query', async () => {

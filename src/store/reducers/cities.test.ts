@@ -78,11 +78,15 @@ describe('CitiesReducer', () => {
     expect(next.autocomplete.elements).not.toBe(LIST_MARKUP.elements);
   });
 
-  it('fails a success without cities', () => {
-    expect(() => CitiesReducer(initialState, step(CitiesActionTypes.LIST, SUCCESS_FLAG, {}))).toThrow(
-      TypeError,
-    );
-  });
+  it.each([undefined, {}, { cities: null }, { cities: { meta: {} } }, { cities: { elements: [null] } }])(
+    'records a success whose answer is %p as a failed list',
+    (payload) => {
+      expect(CitiesReducer(filled, step(CitiesActionTypes.LIST, SUCCESS_FLAG, payload))).toStrictEqual({
+        autocomplete: loadedList,
+        list: failed,
+      });
+    },
+  );
 
   it.each([CitiesActionTypes.AUTOCOMPLETE, CitiesActionTypes.LIST, 'search/RESET', 'constructor'])(
     'returns the very same state for %s',

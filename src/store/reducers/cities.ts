@@ -1,14 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestSuccessAction, ResourceList } from '../../api/types';
-import { City, type CityRecord } from '../../models/City';
+import { API_RESOURCE_CITIES } from '../../api/resources';
+import type { RequestSuccessAction } from '../../api/types';
+import { City } from '../../models/City';
 import { CitiesActionTypes } from '../actionTypes';
 import { FAIL_FLAG, INIT_FLAG, SUCCESS_FLAG, type RequestFlag } from '../flags';
 import { createListState, type ListState } from '../markup';
+import { isCitiesAnswer } from '../successAnswers';
 
 /** City search results (`autocomplete`) and the list of cities to choose from (`list`). */
 export type CitiesState = { autocomplete: ListState<City>; list: ListState<City> };
-export type CitiesAnswer = { cities?: ResourceList<CityRecord> | null };
 
 type CitiesListKey = keyof CitiesState;
 type RequestStep = { list: CitiesListKey; flag: RequestFlag };
@@ -28,11 +29,14 @@ const REQUEST_STEPS: ReadonlyMap<string, RequestStep> = new Map(
   ),
 );
 
-function loadedCities(answer: CitiesAnswer | null | undefined): ListState<City> {
-  const cities = answer?.cities;
-  if (typeof cities !== 'object' || cities === null) {
-    throw new TypeError('The answer holds no cities');
+const failedList = (): ListState<City> => ({ ...createListState<City>(), isLoaded: true, error: true });
+
+/** The request layer never reports a success without cities; one dispatched by hand counts as failed. */
+function loadedList(answer: unknown): ListState<City> {
+  if (!isCitiesAnswer(answer)) {
+    return failedList();
   }
+  const cities = answer[API_RESOURCE_CITIES];
   return {
     ...createListState<City>(),
     isLoaded: true,
@@ -47,9 +51,9 @@ function nextList(flag: RequestFlag, action: UnknownAction): ListState<City> {
     case INIT_FLAG:
       return { ...createListState<City>(), isLoading: true };
     case SUCCESS_FLAG:
-      return loadedCities((action as RequestSuccessAction<CitiesAnswer>).payload);
+      return loadedList((action as RequestSuccessAction).payload);
     case FAIL_FLAG:
-      return { ...createListState<City>(), isLoaded: true, error: true };
+      return failedList();
   }
 }
 

@@ -11,23 +11,18 @@ export type FavoriteRetailersAction = PlainAction<{ favoriteRetailers: readonly 
 
 export const initialState: FavoriteRetailersState = createListState();
 
+const retailersOf = (action: UnknownAction) =>
+  Retailer.collection((action as FavoriteRetailersAction).payload.favoriteRetailers);
+
 export function RetailersReducer(
   state: FavoriteRetailersState = initialState,
   action: UnknownAction,
 ): FavoriteRetailersState {
   switch (action.type) {
-    case RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS: {
-      const { favoriteRetailers } = (action as FavoriteRetailersAction).payload;
-      return { ...state, elements: Retailer.collection(favoriteRetailers), isLoaded: true, isLoading: false };
-    }
-    case RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE: {
-      const { favoriteRetailers } = (action as FavoriteRetailersAction).payload;
-      return {
-        ...createListState<Retailer>(),
-        isLoaded: true,
-        elements: Retailer.collection(favoriteRetailers),
-      };
-    }
+    case RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS:
+      return { ...state, elements: retailersOf(action), isLoaded: true, isLoading: false };
+    case RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE:
+      return { ...createListState<Retailer>(), isLoaded: true, elements: retailersOf(action) };
     default:
       return state;
   }

@@ -45,9 +45,16 @@ describe('MarketReducer', () => {
     expect(next.data === null || next.data instanceof Market).toBe(true);
   });
 
-  it.each([undefined, {}, { market: null }])('fails a success whose answer is %p', (payload) => {
-    expect(() => MarketReducer(initialState, step(SUCCESS_FLAG, payload))).toThrow(TypeError);
-  });
+  it.each([undefined, {}, { market: null }, { market: 'folvika' }])(
+    'records a success whose answer is %p as a failure',
+    (payload) => {
+      expect(MarketReducer(loadedMarket, step(SUCCESS_FLAG, payload))).toStrictEqual({
+        ...ELEMENT_MARKUP,
+        isLoaded: true,
+        error: true,
+      });
+    },
+  );
 
   it.each([MarketActionTypes.SET_MARKET, 'cities/RESET', 'core/SET_CONFIG'])(
     'returns the very same state for %s',

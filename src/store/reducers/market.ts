@@ -1,22 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RequestSuccessAction } from '../../api/types';
-import { Market, type MarketRecord } from '../../models/Market';
+import { Market } from '../../models/Market';
 import { MarketActionTypes } from '../actionTypes';
 import { FAIL_FLAG, INIT_FLAG, SUCCESS_FLAG } from '../flags';
 import { createElementState, type ElementState } from '../markup';
+import { isMarketAnswer } from '../successAnswers';
 
 export type MarketState = ElementState<Market>;
-export type MarketAnswer = { market?: MarketRecord | null };
 
 export const initialState: MarketState = createElementState<Market>();
 
-/** An answer without its market record must fail the request rather than leave the slice half loaded. */
-function marketOf(answer: MarketAnswer | null | undefined): Market {
-  if (typeof answer?.market !== 'object' || answer.market === null) {
-    throw new TypeError('The answer holds no market record');
-  }
-  return new Market(answer.market);
+function failedMarket(state: MarketState): MarketState {
+  return { ...state, ...createElementState<Market>(), isLoading: false, isLoaded: true, error: true };
 }
 
 export function MarketReducer(state: MarketState = initialState, action: UnknownAction): MarketState {
@@ -24,11 +20,14 @@ export function MarketReducer(state: MarketState = initialState, action: Unknown
     case MarketActionTypes.SET_MARKET + INIT_FLAG:
       return { ...state, ...createElementState<Market>(), isLoading: true };
     case MarketActionTypes.SET_MARKET + SUCCESS_FLAG: {
-      const { payload } = action as RequestSuccessAction<MarketAnswer>;
-      return { ...state, isLoading: false, isLoaded: true, data: marketOf(payload) };
+      // The request layer never reports a success without a market record; one dispatched by hand counts as failed.
+      const { payload } = action as RequestSuccessAction;
+      return isMarketAnswer(payload)
+        ? { ...state, isLoading: false, isLoaded: true, data: new Market(payload.market) }
+        : failedMarket(state);
     }
     case MarketActionTypes.SET_MARKET + FAIL_FLAG:
-      return { ...state, ...createElementState<Market>(), isLoading: false, isLoaded: true, error: true };
+      return failedMarket(state);
     default:
       return state;
   }

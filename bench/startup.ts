@@ -1,0 +1,86 @@
+// Measures the web app's start: builds the web export once, then starts it cold several times in headless
+// Chromium against the local development API, and prints the median time to the first tab screen, the
+// requests sent before it and the size of the web bundle. It prints the figures and judges nothing.
+//
+//   npm run bench              five cold starts
+//   BENCH_RUNS=9 npm run bench
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/server';
+import { startStaticServer } from '../dev-api/staticServer';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { measureColdStart, type ColdStart } from './coldStart';
+import { kilobytes, median } from './figures';
+import { bundleSize, exportWeb, ROOT } from './webExport';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
+const OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', BUNDLE_ID);
+const RESULTS_FILE = path.join(ROOT, 'bench', 'results', 'startup.json');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function main() {
+  const executablePath = findChromium();
+  const port = await freePort();
+  const apiOrigin = `http://127.0.0.1:${port}`;
+
+  console.log(`Exporting the web app (${BUNDLE_ID}) to ${path.relative(ROOT, OUTPUT_DIR)} ...`);
+  exportWeb(OUTPUT_DIR, apiOrigin, BUNDLE_ID);
+  const size = bundleSize(OUTPUT_DIR);
+
+  const api = await startDevApi({ port, host: '127.0.0.1' });
+  const site = await startStaticServer({ root: OUTPUT_DIR, port: 0 });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const starts: ColdStart[] = [];
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      const start = await measureColdStart(browser, site.url, apiOrigin);
+      starts.push(start);
+      console.log(
+        `  start ${run}/${RUNS}: ${start.firstTabMs.toFixed(0)} ms, ${start.requests} requests (${start.apiRequests} to the API)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await api.close();
+  }
+
+  const figures = {
+    runs: RUNS,
+    medianFirstTabMs: Math.round(median(starts.map((start) => start.firstTabMs))),
+    medianRequestsBeforeFirstTab: median(starts.map((start) => start.requests)),
+    medianApiRequestsBeforeFirstTab: median(starts.map((start) => start.apiRequests)),
+    bundle: size,
+  };
+  console.log('');
+  console.log(`Cold starts:                      ${figures.runs}`);
+  console.log(`Median time to the first tab:     ${figures.medianFirstTabMs} ms (from navigation start)`);
+  console.log(
+    `Requests before the first tab:    ${figures.medianRequestsBeforeFirstTab} (median; ${figures.medianApiRequestsBeforeFirstTab} to the API)`,
+  );
+  console.log(
+    `Web bundle:                       ${kilobytes(size.rawBytes)} raw, ${kilobytes(size.gzipBytes)} gzip (${size.files} file${size.files === 1 ? '' : 's'})`,
+  );
+  mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

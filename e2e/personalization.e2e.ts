@@ -1,0 +1,62 @@
+// Sets up: the Polish web build beside the development API, started past the first run in the light theme
+// (the device light too, so nothing follows the device).
+// Asserts: the side bar opens from a tab's header, leads to the personalisation screen, the dark-mode switch
+// stores the dark theme, and after a reload the app starts dark.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/appSession';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TIMEOUT = { timeout: 20_000 };
+
+/** The dark theme's surfaces: its background and the grey it gives sheets, cards and bars. */
+const DARK_SURFACES = ['rgb(26, 26, 33)', 'rgb(35, 35, 42)'];
+
+const SETTINGS = { showOnboarding: false, theme: 'light', useDeviceTheme: false, location: 'Warszawa' };
+
+after(closeBrowser);
+
+function drawsDarkSurfaces(page: Page): Promise<boolean> {
+  return page.evaluate(
+    (surfaces) =>
+      Array.from(document.querySelectorAll('body *')).some((element) =>
+        surfaces.includes(getComputedStyle(element).backgroundColor),
+      ),
+    DARK_SURFACES,
+  );
+}
+
+function storedTheme(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('config') ?? '{}').theme);
+}
+
+describe('personalisation', () => {
+  it('switches to dark mode from the side bar, and the app starts dark after a reload', async () => {
+    const session = await openApp({ storage: { config: SETTINGS }, colorScheme: 'light' });
+    const { page } = session;
+    try {
+      await page.locator(byTestId('navigation_header.menu')).first().click(TIMEOUT);
+      await page.locator(byTestId('side_bar')).waitFor(TIMEOUT);
+      assert.equal(await drawsDarkSurfaces(page), false);
+
+      await page.locator(byTestId('side_bar.row.personalization')).click(TIMEOUT);
+      await page.locator(byTestId('personalization.screen')).waitFor(TIMEOUT);
+      await page.locator(byTestId('personalization.dark_mode.switch')).click(TIMEOUT);
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('config') ?? '{}').theme === 'dark',
+        TIMEOUT,
+      );
+
+      await page.reload();
+      await page.locator(byTestId('navigation_header.menu')).first().waitFor(TIMEOUT);
+      assert.equal(await storedTheme(page), 'dark');
+      assert.equal(await drawsDarkSurfaces(page), true);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

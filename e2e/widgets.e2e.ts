@@ -1,0 +1,112 @@
+// Sets up: the Polish web build (made with EXPO_PUBLIC_WIDGETS_GALLERY=1) beside the development API,
+// started past the first run, opened at the widgets gallery; once in the light theme, once in the dark.
+// Asserts: a product card's add button opens the add-to-list sheet, a new named list takes the deal, the
+// list and its item are still there after a reload, and no page error occurs. Screenshots of the gallery,
+// its product cards, the open sheet (both themes) and the undo bar go to e2e/artifacts/.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type AppSession } from './support/appSession';
+import { ROOT } from './support/webBuild';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TIMEOUT = { timeout: 20_000 };
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const GALLERY_HASH = '#widgets-gallery';
+const FIRST_ADD_BUTTON = '[data-testid^="item_card."][data-testid$=".add"]';
+const NEW_LIST = 'Weekend';
+
+after(closeBrowser);
+
+async function openGallery(theme: 'light' | 'dark'): Promise<AppSession> {
+  const session = await openApp({
+    storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+    colorScheme: theme,
+  });
+  try {
+    await session.page.goto(`${session.appUrl}/${GALLERY_HASH}`);
+    await waitForGallery(session.page);
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+async function waitForGallery(page: Page) {
+  await page.locator(byTestId('widgets_gallery.screen')).waitFor(TIMEOUT);
+  await page.locator(FIRST_ADD_BUTTON).first().waitFor(TIMEOUT);
+  // Let the product pictures and logos arrive before a screenshot.
+  await page.waitForFunction(
+    () => Array.from(document.images).every((image) => image.complete),
+    undefined,
+    TIMEOUT,
+  );
+}
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+async function openSheetFromFirstCard(page: Page) {
+  await page.locator(FIRST_ADD_BUTTON).first().click(TIMEOUT);
+  await page.locator(byTestId('add_to_list')).waitFor(TIMEOUT);
+  await page.waitForTimeout(400);
+}
+
+describe('shared widgets', () => {
+  it('adds a deal to a new list from a product card, and the list outlives a reload (light)', async () => {
+    const session = await openGallery('light');
+    const { page } = session;
+    try {
+      await screenshot(page, 'widgets-light');
+      await page.locator(FIRST_ADD_BUTTON).first().scrollIntoViewIfNeeded();
+      await screenshot(page, 'cards-light');
+      await openSheetFromFirstCard(page);
+      await screenshot(page, 'add-to-list-light');
+
+      await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+      await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
+      await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
+
+      const listRow = page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`));
+      await listRow.waitFor(TIMEOUT);
+      const addedText = await listRow.textContent();
+      await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
+      await page.waitForTimeout(1100);
+      await screenshot(page, 'undo-bar-light');
+      await page.waitForFunction(
+        (title) => (localStorage.getItem('shoppingLists') ?? '').includes(title),
+        NEW_LIST,
+        TIMEOUT,
+      );
+
+      await page.reload();
+      await waitForGallery(page);
+      assert.equal(await page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`)).textContent(), addedText);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('draws the widgets and the sheet in the dark theme', async () => {
+    const session = await openGallery('dark');
+    const { page } = session;
+    try {
+      await screenshot(page, 'widgets-dark');
+      await page.locator(FIRST_ADD_BUTTON).first().scrollIntoViewIfNeeded();
+      await screenshot(page, 'cards-dark');
+      await openSheetFromFirstCard(page);
+      await screenshot(page, 'add-to-list-dark');
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
+import { initTextLookup } from '../../i18n/i18n';
+import { ISService } from '../../services/measurement/ISService';
+import { Tracking } from '../../services/tracking/Tracking';
+import { darkTheme, lightTheme } from '../../themes/themes';
+import { setDeviceScheme } from './testing/deviceSchemeMock';
+import { fakeApi, renderNavigation, seedStorage, storedJson } from './testing/renderNavigation';
+
+jest.mock('react-native/Libraries/Utilities/Appearance', () =>
+  jest.requireActual('./testing/deviceSchemeMock').appearanceModule(),
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('./testing/deviceSchemeMock').useColorSchemeModule(),
+);
+
+const AFTER_ONBOARDING = { showOnboarding: false, currentVersion: '1.0.0', versionSessionCounter: 1 };
+
+let trackEvent: jest.SpyInstance;
+const eventNames = () => trackEvent.mock.calls.map(([event]) => event.name as string);
+const eventsNamed = (name: string) =>
+  trackEvent.mock.calls.map(([event]) => event).filter((e) => e.name === name);
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeAll(() => initTextLookup('en_US'));
+
+beforeEach(() => {
+  setDeviceScheme(null);
+  trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+  jest.spyOn(Tracking, 'init').mockResolvedValue();
+  jest.spyOn(ISService, 'request').mockResolvedValue({});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Navigation start-up', () => {
+  it('shows the splash until the start-up has finished, then sends "appOpen"', async () => {
+    await seedStorage({});
+    fakeApi();
+    renderNavigation();
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    expect(eventNames()).not.toContain('appOpen');
+    await screen.findByTestId('placeholder.Onboarding');
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
+    await waitFor(() => expect(eventsNamed('appOpen')).toHaveLength(1));
+  });
+
+  it('takes the dark scheme of the device on a first start and shows the dark theme at once', async () => {
+    await seedStorage({});
+    setDeviceScheme('dark');
+    fakeApi();
+    const { store } = renderNavigation();
+    await screen.findByTestId('placeholder.Onboarding');
+    expect(backgroundOf('placeholder.Onboarding')).toBe(darkTheme.colors.background);
+    await waitFor(() => expect(store.getState().core).toMatchObject({ theme: 'dark', useDeviceTheme: true }));
+    await waitFor(async () =>
+      expect(await storedJson('config')).toMatchObject({ theme: 'dark', useDeviceTheme: true }),
+    );
+  });
+
+  it('changes no theme setting on a first start on a device without a preference', async () => {
+    await seedStorage({});
+    fakeApi();
+    const { store } = renderNavigation();
+    await screen.findByTestId('placeholder.Onboarding');
+    expect(backgroundOf('placeholder.Onboarding')).toBe(lightTheme.colors.background);
+    expect(store.getState().core.theme).toBeUndefined();
+    expect(store.getState().core.useDeviceTheme).toBeUndefined();
+  });
+
+  it('follows the device while the app runs when the user asked for it', async () => {
+    await seedStorage({ config: { ...AFTER_ONBOARDING, useDeviceTheme: true, theme: 'light' } });
+    setDeviceScheme('light');
+    fakeApi();
+    const { store } = renderNavigation();
+    await screen.findByTestId('placeholder.Favorites');
+    act(() => setDeviceScheme('dark'));
+    expect(backgroundOf('placeholder.Favorites')).toBe(darkTheme.colors.background);
+    await waitFor(() => expect(store.getState().core.theme).toBe('dark'));
+  });
+
+  it('shows the favourites tab with five tab buttons once the onboarding is done', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    fakeApi();
+    renderNavigation();
+    await screen.findByTestId('placeholder.Favorites');
+    expect(
+      screen.getAllByRole('button', { name: /Favorites|What's new\?|Shopping List|Shops|Deals/ }),
+    ).toHaveLength(5);
+  });
+
+  it.each([
+    ['a second start of the same version', AFTER_ONBOARDING, 2, 0],
+    [
+      'the first start after an update',
+      { ...AFTER_ONBOARDING, currentVersion: '0.9.0', versionSessionCounter: 8 },
+      1,
+      1,
+    ],
+  ])('counts %s', async (_case, config, counter, versionEvents) => {
+    await seedStorage({ config: { ...config, ratingBlockInteractionCounter: 2, isAppRated: true } });
+    fakeApi();
+    const { store } = renderNavigation();
+    await screen.findByTestId('placeholder.Favorites');
+    await waitFor(() => expect(store.getState().core.versionSessionCounter).toBe(counter));
+    expect(store.getState().core.isAppRated).toBe(true);
+    expect(eventsNamed('applicationVersion')).toHaveLength(versionEvents);
+  });
+
+  it('shows the retry screen when the market request fails and reaches the tabs after a retry', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let marketDown = true;
+    const api = fakeApi((request) =>
+      marketDown && request.path === '/markets/actual' ? { status: 500 } : undefined,
+    );
+    const { store } = renderNavigation();
+    await screen.findByTestId('startup.failed');
+    expect(screen.queryByTestId('main_tabs.bar')).toBeNull();
+    expect(eventNames()).not.toContain('appOpen');
+    expect(store.getState().market.error).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('startup/market failed'));
+
+    marketDown = false;
+    fireEvent.press(screen.getByTestId('startup.failed.retry'));
+    await screen.findByTestId('placeholder.Favorites');
+    expect(api.sent.filter((request) => request.path === '/markets/actual')).toHaveLength(2);
+    expect(ISService.request).toHaveBeenCalledTimes(1);
+    expect(eventsNamed('appOpen')).toHaveLength(1);
+  });
+});
+
+describe('Navigation favourites', () => {
+  const FAVORITES = [
+    { id: 7, name: 'Lidl' },
+    { id: 3, name: 'Aldi' },
+  ];
+  const uploads = (api: ReturnType<typeof fakeApi>) =>
+    api.sent.filter((request) => request.path === '/retailers/favorites/sync');
+
+  it('reports the favourites and uploads them once per installation', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING, favoriteRetailers: FAVORITES });
+    const first = fakeApi();
+    const firstRun = renderNavigation();
+    await waitFor(() => expect(uploads(first)).toHaveLength(1));
+    expect(uploads(first)[0].body).toMatchObject({ retailersIds: [7, 3] });
+    expect(eventsNamed('favoriteRetailers')).toContainEqual({
+      name: 'favoriteRetailers',
+      params: { retailers: 'Lidl, Aldi' },
+    });
+    await waitFor(async () =>
+      expect(await storedJson('config')).toMatchObject({ synchronizedFavoritesRetailers: true }),
+    );
+    firstRun.unmount();
+
+    const second = fakeApi();
+    renderNavigation();
+    await screen.findByTestId('placeholder.Favorites');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(uploads(second)).toHaveLength(0);
+  });
+
+  it('waits with the upload until the first favourite is added', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    const api = fakeApi();
+    const { store } = renderNavigation();
+    await screen.findByTestId('placeholder.Favorites');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(eventNames()).not.toContain('favoriteRetailers');
+    expect(uploads(api)).toHaveLength(0);
+
+    act(() => store.dispatch(addToFavoriteRetailers({ id: 5, name: 'Dino' })));
+    await waitFor(() => expect(uploads(api)).toHaveLength(1));
+    expect(uploads(api)[0].body).toMatchObject({ retailersIds: [5] });
+  });
+});

@@ -1,0 +1,98 @@
+import { runStartupChain, type StartupSteps } from './startupChain';
+
+/** Steps that record their calls in order; each may be replaced to fail or to hold. */
+function recordingSteps(overrides: Partial<StartupSteps> = {}) {
+  const calls: string[] = [];
+  const record =
+    <T>(name: string, result: T) =>
+    () => {
+      calls.push(name);
+      return result;
+    };
+  const steps: StartupSteps = {
+    loadShoppingLists: record('shoppingLists', Promise.resolve()),
+    loadFavoriteRetailers: record('favoriteRetailers', Promise.resolve()),
+    loadSeenNewspapers: record('seenNewspapers', Promise.resolve()),
+    loadSettings: record('settings', Promise.resolve({ showOnboarding: true })),
+    deviceScheme: () => 'dark',
+    setConfigValue: (fields) => calls.push(`setConfigValue ${JSON.stringify(fields)}`),
+    requestMeasurementPartner: record('partner', Promise.resolve({})),
+    loadMarket: record('market', Promise.resolve()),
+    startAnalytics: record('analytics', Promise.resolve()),
+    ...overrides,
+  };
+  return { steps, calls };
+}
+
+const never = () => new Promise<never>(() => undefined);
+
+describe('runStartupChain', () => {
+  it('runs the steps in order and applies the colour-scheme rules before the partner request', async () => {
+    const { steps, calls } = recordingSteps();
+    await expect(runStartupChain(steps)).resolves.toEqual({ ok: true });
+    expect(calls).toEqual([
+      'shoppingLists',
+      'favoriteRetailers',
+      'seenNewspapers',
+      'settings',
+      'setConfigValue {"theme":"dark"}',
+      'setConfigValue {"useDeviceTheme":true}',
+      'partner',
+      'market',
+      'analytics',
+    ]);
+  });
+
+  it('waits for none of the local loads nor for the partner request', async () => {
+    const { steps, calls } = recordingSteps({
+      loadShoppingLists: never,
+      loadFavoriteRetailers: never,
+      loadSeenNewspapers: never,
+      requestMeasurementPartner: never,
+    });
+    await expect(runStartupChain(steps)).resolves.toEqual({ ok: true });
+    expect(calls).toEqual([
+      'settings',
+      'setConfigValue {"theme":"dark"}',
+      'setConfigValue {"useDeviceTheme":true}',
+      'market',
+      'analytics',
+    ]);
+  });
+
+  it('ignores failing local loads and a failing partner request', async () => {
+    const boom = () => Promise.reject(new Error('storage broken'));
+    const { steps } = recordingSteps({
+      loadShoppingLists: boom,
+      loadFavoriteRetailers: () => {
+        throw new Error('thrown at once');
+      },
+      requestMeasurementPartner: boom,
+    });
+    await expect(runStartupChain(steps)).resolves.toEqual({ ok: true });
+  });
+
+  it.each([
+    ['settings', 'loadSettings', ['partner', 'market', 'analytics']],
+    ['market', 'loadMarket', ['analytics']],
+    ['analytics', 'startAnalytics', []],
+  ] as const)('ends at a failing %s step', async (failedStep, stepName, notRun) => {
+    const error = new Error(`${failedStep} failed`);
+    const { steps, calls } = recordingSteps({ [stepName]: () => Promise.reject(error) });
+    await expect(runStartupChain(steps)).resolves.toEqual({ ok: false, failedStep, error });
+    for (const name of notRun) expect(calls).not.toContain(name);
+  });
+
+  it('waits for the market before starting the analytics', async () => {
+    let answerMarket: () => void = () => undefined;
+    const { steps, calls } = recordingSteps({
+      loadMarket: () => new Promise<void>((resolve) => (answerMarket = resolve)),
+    });
+    const outcome = runStartupChain(steps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).not.toContain('analytics');
+    answerMarket();
+    await expect(outcome).resolves.toEqual({ ok: true });
+    expect(calls.at(-1)).toBe('analytics');
+  });
+});

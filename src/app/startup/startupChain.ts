@@ -1,0 +1,72 @@
+import type { CoreState } from '../../store/reducers/core';
+import type { DeviceScheme } from './deviceScheme';
+import { settingsFromDeviceScheme } from './deviceSchemeSettings';
+
+/** The steps the start-up chain takes, handed in so that the chain can run against fakes. */
+export type StartupSteps = {
+  loadShoppingLists(): unknown;
+  loadFavoriteRetailers(): unknown;
+  loadSeenNewspapers(): unknown;
+  /** Resolves with the loaded settings record. */
+  loadSettings(): Promise<Partial<CoreState>>;
+  deviceScheme(): DeviceScheme;
+  setConfigValue(fields: Partial<CoreState>): void;
+  requestMeasurementPartner(): unknown;
+  loadMarket(): Promise<unknown>;
+  startAnalytics(): Promise<unknown>;
+};
+
+/** The steps whose failure stops the chain. */
+export type StartupStepName = 'settings' | 'market' | 'analytics';
+
+export type StartupOutcome = { ok: true } | { ok: false; failedStep: StartupStepName; error: unknown };
+
+/** Starts a step that nobody waits for; neither a throw nor a rejection of it reaches the chain. */
+function startUnwatched(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // a local load or the partner request failing does not concern the start-up
+  }
+}
+
+class StepFailure extends Error {
+  constructor(
+    readonly failedStep: StartupStepName,
+    readonly error: unknown,
+  ) {
+    super(`The start-up step "${failedStep}" failed`);
+  }
+}
+
+async function awaitStep<T>(name: StartupStepName, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw new StepFailure(name, error);
+  }
+}
+
+/**
+ * The start-up chain, in order: the three local loads without waiting; the stored settings, followed by
+ * the colour-scheme rules and the measurement-partner request without waiting; the current market; the
+ * start of the analytics services. A failing settings load, market request or analytics start ends the
+ * chain at that step.
+ */
+export async function runStartupChain(steps: StartupSteps): Promise<StartupOutcome> {
+  startUnwatched(steps.loadShoppingLists);
+  startUnwatched(steps.loadFavoriteRetailers);
+  startUnwatched(steps.loadSeenNewspapers);
+  try {
+    const loaded = await awaitStep('settings', steps.loadSettings);
+    for (const change of settingsFromDeviceScheme(loaded, steps.deviceScheme())) steps.setConfigValue(change);
+    startUnwatched(steps.requestMeasurementPartner);
+    await awaitStep('market', steps.loadMarket);
+    await awaitStep('analytics', steps.startAnalytics);
+    return { ok: true };
+  } catch (failure) {
+    if (!(failure instanceof StepFailure)) throw failure;
+    return { ok: false, failedStep: failure.failedStep, error: failure.error };
+  }
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createTestStore, renderWithProviders, type TestStore } from '../../../test/render';
+import { addToFavoritesApi, removeFromFavoritesApi } from '../../api/actions/favoritesApiActions';
+import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
+import { retailerRecord } from '../../models/fixtures';
+import { Retailer } from '../../models/Retailer';
+import { appEvents } from '../../services/events/appEvents';
+import { createListState } from '../../store/markup';
+import { AddToFavorites } from './index';
+
+jest.mock('../../api/actions/favoritesApiActions', () => ({
+  addToFavoritesApi: jest.fn(() => Promise.resolve()),
+  removeFromFavoritesApi: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+
+const lidl = new Retailer(retailerRecord({ id: 1, name: 'Lidl', slug: 'lidl' }));
+const aldi = new Retailer(retailerRecord({ id: 2, name: 'Aldi', slug: 'aldi' }));
+const favorites = (...retailers: Retailer[]) => ({
+  favoriteRetailers: { ...createListState<Retailer>(), isLoaded: true, elements: retailers },
+});
+const HEART = 'favorite_toggle.1';
+
+/** What happened, in order, and whether the store held the retailer as a favourite at that moment. */
+function recordSteps(store: TestStore) {
+  const steps: string[] = [];
+  const holdsLidl = () =>
+    store.getState().favoriteRetailers.elements.some((retailer) => retailer.id === lidl.id);
+  const note = (step: string) => () => {
+    steps.push(`${step}, favourite: ${holdsLidl()}`);
+    // The request is never answered: the heart does not wait for it.
+    return new Promise<never>(() => undefined);
+  };
+  appEvents.on('onAddToFavorites', note('added event'));
+  appEvents.on('onRemoveFromFavorites', note('removed event'));
+  jest.mocked(addToFavoritesApi).mockImplementation(note('add request'));
+  jest.mocked(removeFromFavoritesApi).mockImplementation(note('remove request'));
+  return { steps, onAddToFavorites: note('callback') };
+}
+
+afterEach(() => appEvents.all.clear());
+
+describe('AddToFavorites', () => {
+  it('tells the others first, then stores the retailer first in the list, calls back and starts the request', () => {
+    const store = createTestStore(favorites(aldi));
+    const { steps, onAddToFavorites } = recordSteps(store);
+    renderWithProviders(
+      <AddToFavorites retailer={lidl} screen="Shops" onAddToFavorites={onAddToFavorites} />,
+      { store },
+    );
+
+    fireEvent.press(screen.getByTestId(HEART));
+
+    expect(steps).toEqual([
+      'added event, favourite: false',
+      'callback, favourite: true',
+      'add request, favourite: true',
+    ]);
+    expect(store.getState().favoriteRetailers.elements.map((retailer) => retailer.id)).toEqual([1, 2]);
+    expect(screen.getByTestId('heart.filled')).toBeTruthy();
+  });
+
+  it('takes a favourite out of the store, starts the request, then tells the others, without calling back', () => {
+    const store = createTestStore(favorites(lidl, aldi));
+    const { steps, onAddToFavorites } = recordSteps(store);
+    renderWithProviders(<AddToFavorites retailer={lidl} onAddToFavorites={onAddToFavorites} />, { store });
+
+    fireEvent.press(screen.getByTestId(HEART));
+
+    expect(steps).toEqual(['remove request, favourite: false', 'removed event, favourite: false']);
+    expect(screen.getByTestId('heart.outline')).toBeTruthy();
+  });
+
+  it('adds and then removes on two presses', () => {
+    const { store } = renderWithProviders(<AddToFavorites retailer={lidl} />, {
+      preloadedState: favorites(),
+    });
+    fireEvent.press(screen.getByTestId(HEART));
+    fireEvent.press(screen.getByTestId(HEART));
+    expect(store.getState().favoriteRetailers.elements).toEqual([]);
+  });
+
+  it('keeps showing the old state on a screen in the background until it is focused again', () => {
+    const { store, navigation } = renderWithProviders(<AddToFavorites retailer={lidl} />, {
+      preloadedState: favorites(),
+      otherRoutes: ['Other'],
+    });
+    act(() => navigation.navigate('Other'));
+    act(() => {
+      store.dispatch(addToFavoriteRetailers(lidl));
+    });
+    expect(screen.getByTestId('heart.outline', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('heart.filled')).toBeTruthy();
+  });
+});

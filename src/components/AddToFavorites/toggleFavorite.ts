@@ -1,0 +1,38 @@
+import type { Retailer } from '../../models/Retailer';
+import type { AppEventMap } from '../../services/events/appEventMap';
+
+export type FavoriteToggleSteps = {
+  addToStore: (retailer: Retailer, screen?: string) => void;
+  removeFromStore: (retailer: Retailer) => void;
+  addAtBackEnd: (retailer: Retailer) => Promise<unknown>;
+  removeAtBackEnd: (retailer: Retailer) => Promise<unknown>;
+  emit: <Name extends 'onAddToFavorites' | 'onRemoveFromFavorites'>(
+    name: Name,
+    payload: AppEventMap[Name],
+  ) => void;
+};
+
+type Toggle = { retailer: Retailer; isFavorite: boolean; screen?: string; onAddToFavorites?: () => void };
+
+/** The back end's answer is not read and a failure changes nothing here: the device keeps the user's choice. */
+const fireAndForget = (request: Promise<unknown>) => void request.catch(() => undefined);
+
+/**
+ * One press on the heart. Adding tells the other screens first, before the store changes; removing tells
+ * them last, once the store has changed and the request has started.
+ */
+export function toggleFavorite(
+  { retailer, isFavorite, screen, onAddToFavorites }: Toggle,
+  steps: FavoriteToggleSteps,
+) {
+  if (isFavorite) {
+    steps.removeFromStore(retailer);
+    fireAndForget(steps.removeAtBackEnd(retailer));
+    steps.emit('onRemoveFromFavorites', { retailer });
+    return;
+  }
+  steps.emit('onAddToFavorites', { retailer });
+  steps.addToStore(retailer, screen);
+  onAddToFavorites?.();
+  fireAndForget(steps.addAtBackEnd(retailer));
+}

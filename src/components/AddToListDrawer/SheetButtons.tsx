@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../themes/useAppTheme';
+import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
+
+type SheetButtonsProps = {
+  mainLabel: string;
+  mainDisabled?: boolean;
+  onMain: () => void;
+  onCancel: () => void;
+  testID: string;
+};
+
+/** Cancel and the sheet's main action, side by side under the content. */
+export function SheetButtons({
+  mainLabel,
+  mainDisabled = false,
+  onMain,
+  onCancel,
+  testID,
+}: SheetButtonsProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <ButtonComponent
+        type="tertiary"
+        onPress={onCancel}
+        customTextColor={{ color: colors.primaryText }}
+        testID={`${testID}.cancel`}
+      >
+        {t('m_v3_SHOPPING_LISTS_cancel')}
+      </ButtonComponent>
+      <ButtonComponent
+        type="primary"
+        disabled={mainDisabled}
+        onPress={onMain}
+        customStyles={styles.main}
+        testID={`${testID}.submit`}
+      >
+        {mainLabel}
+      </ButtonComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
+  main: { flex: 1, height: 48, maxWidth: 220, marginLeft: 16, paddingVertical: 0 },
+});

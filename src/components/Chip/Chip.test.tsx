@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { lightTheme } from '../../themes/themes';
+import { Chip, type ChipType } from './Chip';
+
+describe('Chip', () => {
+  it('reports its index on every press, also while selected', () => {
+    const onSelect = jest.fn();
+    renderWithProviders(
+      <Chip label="Kraków" type="city" index={7} selected onSelect={onSelect} testID="city.chip" />,
+    );
+    fireEvent.press(screen.getByTestId('city.chip'));
+    fireEvent.press(screen.getByTestId('city.chip'));
+    expect(onSelect.mock.calls).toEqual([[7], [7]]);
+  });
+
+  it.each([
+    ['default', false, { color: lightTheme.colors.primaryText }],
+    ['default', true, { color: '#fff' }],
+    ['city', true, { color: '#fff', fontWeight: '700' }],
+  ] as [ChipType, boolean, object][])('labels a %s chip (selected: %s)', (type, selected, look) => {
+    renderWithProviders(
+      <Chip label="Lidl" type={type} index={1} selected={selected} onSelect={jest.fn()} testID="chip" />,
+    );
+    expect(screen.getByText('Lidl')).toHaveStyle(look);
+  });
+
+  it('fills a selected chip with the selection colour', () => {
+    renderWithProviders(<Chip label="Lidl" index={1} selected onSelect={jest.fn()} testID="chip" />);
+    expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: lightTheme.colors.chipSelected });
+  });
+});

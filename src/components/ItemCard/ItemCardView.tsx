@@ -1,0 +1,102 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NewspaperProduct } from '../../models/NewspaperProduct';
+import { SCREEN_DEALS, SCREEN_ITEM, STACK_DRAWER } from '../../navigation/routes';
+import type { MarketState } from '../../store/reducers/market';
+import { useAppTheme } from '../../themes/useAppTheme';
+import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
+import { CachedImage } from '../CachedImage/CachedImage';
+import { Heading } from '../Heading/Heading';
+import { PlusIcon } from '../icons/PlusIcon';
+import { RetailerLogoCard } from '../RetailerLogoCard';
+import type { ConnectedProps, NO_ACTIONS } from '../wrappers/connectScreen';
+import { ItemCardPlaceholder } from './ItemCardPlaceholder';
+import { itemCardTexts } from './itemCardTexts';
+
+export type ItemCardProps = {
+  item?: NewspaperProduct;
+  isLoaded?: boolean;
+  onAddToShoppingList?: () => void;
+  /** The route the product screen's back arrow returns to. */
+  backTo?: string;
+  /** Passed by some grids; the card does not read it. */
+  stack?: string;
+};
+
+export type ItemCardState = { market: MarketState };
+
+type ViewProps = ItemCardProps & ConnectedProps<ItemCardState, typeof NO_ACTIONS>;
+
+/** The tile of one deal: a tap opens the product screen, the round button asks to add it to a list. */
+export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, backTo, state }: ViewProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!isLoaded || !item) return <ItemCardPlaceholder />;
+
+  const texts = itemCardTexts(item, state.market.data?.currency?.code);
+  const testID = `item_card.${item.id}`;
+  const openProduct = () =>
+    navigation.navigate(STACK_DRAWER, {
+      screen: SCREEN_ITEM,
+      params: { id: item.id, backTo: backTo ?? SCREEN_DEALS },
+    });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      testID={testID}
+      onPress={openProduct}
+      style={styles.card}
+    >
+      <View style={styles.imageArea}>
+        <CachedImage source={{ uri: item.thumbnails.list }} resizeMode="contain" style={styles.image} />
+        <View style={styles.logo}>
+          <RetailerLogoCard retailer={item.retailer} small testID={`${testID}.retailer`} />
+        </View>
+      </View>
+      <Heading level="h3" customStyles={styles.lineHeight}>
+        {item.name ?? ''}
+      </Heading>
+      <View style={styles.row}>
+        <View style={styles.prices}>
+          {texts.oldPrice ? (
+            <Text style={[styles.oldPrice, { color: colors.primaryText }]}>{texts.oldPrice}</Text>
+          ) : null}
+          <Heading level="h3" customStyles={styles.lineHeight}>
+            {texts.price}
+          </Heading>
+          <Text style={{ color: colors.primaryText }}>{texts.dates}</Text>
+        </View>
+        <ButtonComponent
+          type="circle"
+          small
+          icon={<PlusIcon color={colors.primaryButtonText} />}
+          onPress={onAddToShoppingList}
+          testID={`${testID}.add`}
+          accessibilityLabel={t('m_v3_SHOPPING_LISTS_add')}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 156, minHeight: 260, marginVertical: 10 },
+  imageArea: {
+    height: 156,
+    borderRadius: 8,
+    backgroundColor: '#E9EBEC',
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
+  image: { width: '100%', height: '100%' },
+  logo: { position: 'absolute', left: 8, bottom: 8 },
+  lineHeight: { lineHeight: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  prices: { flexShrink: 1, marginRight: 8 },
+  oldPrice: { fontSize: 14, textDecorationLine: 'line-through' },
+});

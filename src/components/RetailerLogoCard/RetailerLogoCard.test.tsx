@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { retailerRecord } from '../../models/fixtures';
+import { Market } from '../../models/Market';
+import { Retailer } from '../../models/Retailer';
+import { MarketActionTypes } from '../../store/actionTypes';
+import { SUCCESS_FLAG } from '../../store/flags';
+import { createElementState } from '../../store/markup';
+import { MODE_DARK, MODE_LIGHT, type ThemeMode } from '../../themes/themeModes';
+import { darkTheme, lightTheme } from '../../themes/themes';
+import { RetailerLogoCard } from './index';
+
+const retailer = new Retailer(retailerRecord({ slug: 'lidl', name: 'Lidl' }));
+const market = { ...createElementState<Market>(), isLoaded: true, data: new Market({ slug: 'other' }) };
+const TILE = 'retailer_logo.lidl';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+
+describe('RetailerLogoCard', () => {
+  it.each(['Favorites', 'Item'])('opens the retailer screen with the referrer "%s"', (routeName) => {
+    const { navigation } = renderWithProviders(<RetailerLogoCard retailer={retailer} />, {
+      preloadedState: { market },
+      routeName,
+      otherRoutes: ['Retailer'],
+    });
+    fireEvent.press(screen.getByTestId(TILE));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Retailer',
+      params: { screen: 'Retailer', params: { id: retailer.id, referrer: routeName } },
+    });
+  });
+
+  it('keeps calling the callback it was drawn with while its data stay the same', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithProviders(<RetailerLogoCard retailer={retailer} onSelect={first} />, {
+      preloadedState: { market },
+    });
+    view.rerender(<RetailerLogoCard retailer={retailer} onSelect={second} />);
+    fireEvent.press(screen.getByTestId(TILE));
+    expect(first).toHaveBeenCalledWith(retailer);
+    expect(second).not.toHaveBeenCalled();
+
+    view.rerender(<RetailerLogoCard retailer={retailer} onSelect={second} selected />);
+    fireEvent.press(screen.getByTestId(TILE));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a retailer without logo on the placeholder fill, without shadow or image', () => {
+    const bare = new Retailer(retailerRecord({ slug: 'corner-shop', logo: null }));
+    renderWithProviders(<RetailerLogoCard retailer={bare} />, { preloadedState: { market } });
+    const tile = screen.getByTestId('retailer_logo.corner-shop');
+    expect(tile).toHaveStyle({ backgroundColor: lightTheme.colors.optimisticUIelement });
+    expect(StyleSheet.flatten(tile.props.style).boxShadow).toBeUndefined();
+    expect(screen.queryByTestId('retailer_logo.corner-shop.logo')).toBeNull();
+  });
+
+  it.each<[string, 'dark' | 'light', ThemeMode, object]>([
+    [
+      'device dark, app light',
+      'dark',
+      MODE_LIGHT,
+      { borderWidth: 5, borderColor: lightTheme.colors.retailerSelectedBorder },
+    ],
+    [
+      'device light, app dark',
+      'light',
+      MODE_DARK,
+      { borderWidth: 2, borderColor: darkTheme.colors.retailerSelectedBorder },
+    ],
+  ])(
+    'marks a selected tile by the device scheme and the app theme (%s)',
+    (_case, deviceScheme, themeMode, border) => {
+      jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
+      renderWithProviders(<RetailerLogoCard retailer={retailer} selected />, {
+        preloadedState: { market },
+        themeMode,
+      });
+      expect(screen.getByTestId(TILE)).toHaveStyle(border);
+    },
+  );
+
+  it('redraws with the new market', () => {
+    const { store } = renderWithProviders(<RetailerLogoCard retailer={retailer} />, {
+      preloadedState: { market },
+    });
+    const serverLogo = screen.getByTestId(`${TILE}.logo`).props.source;
+    act(() => {
+      store.dispatch({
+        type: MarketActionTypes.SET_MARKET + SUCCESS_FLAG,
+        payload: { market: { slug: 'folvika' } },
+      });
+    });
+    expect(screen.getByTestId(`${TILE}.logo`).props.source).not.toEqual(serverLogo);
+  });
+});

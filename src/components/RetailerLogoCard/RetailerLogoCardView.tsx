@@ -1,0 +1,103 @@
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Retailer } from '../../models/Retailer';
+import type { MarketState } from '../../store/reducers/market';
+import { useAppTheme } from '../../themes/useAppTheme';
+import { CachedImage } from '../CachedImage/CachedImage';
+import type { ConnectedProps, NO_ACTIONS } from '../wrappers/connectScreen';
+import { pressRetailerTile } from './pressRetailerTile';
+import { hasServerLogo, retailerLogoSource } from './retailerLogoSource';
+import { useOpenRetailer } from './useOpenRetailer';
+
+export type RetailerLogoCardProps = {
+  retailer?: Retailer;
+  small?: boolean;
+  selected?: boolean;
+  preventAnimation?: boolean;
+  onSelect?: (retailer: Retailer) => void;
+  customNavigate?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  testID?: string;
+};
+
+export type RetailerLogoCardState = { market: MarketState };
+
+type ViewProps = RetailerLogoCardProps & ConnectedProps<RetailerLogoCardState, typeof NO_ACTIONS>;
+
+/** A square tile with a retailer's logo that selects the retailer, opens its screen, or hands the press on. */
+export function RetailerLogoCardView({
+  retailer,
+  small = false,
+  selected = false,
+  preventAnimation = false,
+  onSelect,
+  customNavigate,
+  customStyles,
+  isLoading = false,
+  testID = `retailer_logo.${retailer?.slug ?? retailer?.id ?? 'placeholder'}`,
+  state,
+}: ViewProps) {
+  const { colors } = useAppTheme();
+  const deviceScheme = useColorScheme();
+  const openRetailer = useOpenRetailer();
+  const logo = retailerLogoSource({ retailer, isLoading, marketSlug: state.market.data?.slug });
+  const withoutLogo = !hasServerLogo(retailer);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={retailer?.name ?? retailer?.slug ?? ''}
+      accessibilityState={{ selected, busy: isLoading }}
+      testID={testID}
+      onPress={() => pressRetailerTile(retailer, { onSelect, customNavigate }, openRetailer)}
+      android_ripple={preventAnimation ? undefined : { color: colors.secondaryBackground }}
+      style={({ pressed }) => [
+        styles.tile,
+        small ? styles.small : styles.regular,
+        { backgroundColor: colors.retailerLogoBackground },
+        withoutLogo ? { backgroundColor: colors.optimisticUIelement } : styles.shadow,
+        selected && {
+          borderWidth: deviceScheme === 'dark' ? 5 : 2,
+          borderColor: colors.retailerSelectedBorder,
+        },
+        pressed && !preventAnimation && Platform.OS !== 'android' && styles.pressed,
+        customStyles,
+      ]}
+    >
+      <View
+        style={[
+          styles.logoArea,
+          logo.kind === 'placeholder' && { backgroundColor: colors.optimisticUIelement },
+        ]}
+      >
+        {logo.kind === 'image' ? (
+          <CachedImage
+            source={logo.source}
+            resizeMode="contain"
+            style={styles.logo}
+            testID={`${testID}.logo`}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 8, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  regular: { width: 100, height: 100 },
+  small: { width: 48, height: 48 },
+  shadow: { boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.1)' },
+  pressed: { opacity: 0.8 },
+  logoArea: { width: '75%', height: '75%' },
+  logo: { width: '100%', height: '100%' },
+});

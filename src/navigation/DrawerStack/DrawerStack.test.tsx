@@ -1,0 +1,115 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
+import { initTextLookup } from '../../i18n/i18n';
+import { appEvents } from '../../services/events';
+import { ISService } from '../../services/measurement/ISService';
+import { Tracking } from '../../services/tracking/Tracking';
+import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
+
+jest.mock('../../screens/feeds/Favorites', () => ({
+  FavoritesScreen: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
+}));
+
+const ITEM = { screen: 'Item', params: { id: 9, backTo: 'Deals' } };
+
+async function startInDrawer(config: Record<string, unknown> = {}) {
+  await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0', ...config } });
+  fakeApi();
+  renderNavigation();
+  await screen.findByTestId('probe.Favorites');
+}
+
+const open = (name: string, params?: object) => act(() => probes.Favorites.navigate(name, params));
+const drawnColorsIn = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => node.type === SvgXml)
+    .map(({ props }) => /(?:fill|stroke)="(#[^"]+)"/.exec(props.xml)?.[1]);
+
+beforeAll(() => initTextLookup('en_US'));
+
+beforeEach(() => {
+  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+  jest.spyOn(Tracking, 'init').mockResolvedValue();
+  jest.spyOn(ISService, 'request').mockResolvedValue({});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DrawerStack product header', () => {
+  it('titles the product screen and sends the drawer route parameters with the share event', async () => {
+    await startInDrawer();
+    open('StackDrawer', ITEM);
+    await screen.findByTestId('placeholder.Item');
+    expect(screen.getByTestId('base_header.title')).toHaveTextContent('Special Offers');
+
+    const shared = jest.fn();
+    appEvents.on('onShareItem', shared);
+    fireEvent.press(screen.getByLabelText('Share'));
+    appEvents.off('onShareItem', shared);
+    expect(shared).toHaveBeenCalledWith({ params: ITEM });
+  });
+
+  it('returns by its back arrow to the backTo route, whatever was shown before', async () => {
+    await startInDrawer();
+    open('StackDrawer', { screen: 'Search' });
+    open('StackDrawer', ITEM);
+    await screen.findByTestId('placeholder.Item');
+    fireEvent.press(screen.getByTestId('base_header.back'));
+    await waitFor(() =>
+      expect(focusedPath(probes.Favorites)).toEqual(['StackDrawer', 'StackMainTabs', 'StackDeals', 'Deals']),
+    );
+  });
+
+  it.each([
+    ['dark', '#fff'],
+    ['light', '#273542'],
+  ])('draws the share icon and back arrow for the %s theme in %s', async (theme, color) => {
+    await startInDrawer({ theme });
+    open('StackDrawer', ITEM);
+    await screen.findByTestId('placeholder.Item');
+    expect(new Set(drawnColorsIn('base_header'))).toEqual(new Set([color]));
+  });
+});
+
+describe('DrawerStack headers and history', () => {
+  it('goes back through the drawer routes shown before', async () => {
+    await startInDrawer();
+    open('Search');
+    await screen.findByTestId('placeholder.Search');
+    open('NewspaperPages', { newspaper: { id: 1 } });
+    await screen.findByTestId('placeholder.NewspaperPages');
+    expect(screen.getByText('Circular pages')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back_button'));
+    await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(['StackDrawer', 'Search']));
+  });
+
+  it('shows the personalisation title beside the back arrow', async () => {
+    await startInDrawer({ theme: 'dark' });
+    open('Personalization');
+    const arrow = await screen.findByTestId('back_button');
+    expect(arrow).toHaveTextContent('Personalization');
+    expect(drawnColorsIn('back_button')).toEqual(['#fff']);
+  });
+
+  it('lays a second drawer over the first, starting at the tabs, and takes it away on back', async () => {
+    await startInDrawer();
+    open('Search');
+    const firstDrawer = probes.Favorites;
+    act(() => firstDrawer.dispatch(StackActions.push('StackDrawer')));
+    // The favourites screen drawn anew is that of the second drawer's tabs.
+    await waitFor(() => expect(probes.Favorites).not.toBe(firstDrawer));
+    const rootRoutes = () =>
+      rootNavigation(firstDrawer)
+        .getState()
+        .routes.map((route) => route.name);
+    expect(rootRoutes()).toEqual(['StackDrawer', 'StackDrawer']);
+
+    act(() => probes.Favorites.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['StackDrawer']));
+    expect(focusedPath(firstDrawer)).toEqual(['StackDrawer', 'Search']);
+  });
+});

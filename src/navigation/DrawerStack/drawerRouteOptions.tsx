@@ -1,0 +1,39 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
+
+import { CitiesSearchNav } from '../../screens/first-run/CitiesSearchNav';
+import { BackButton } from '../headers/BackButton';
+import { ItemScreenHeader } from './ItemScreenHeader';
+
+type Context = {
+  t: TFunction;
+  theme: string | null | undefined;
+  drawerParams: Record<string, unknown> | undefined;
+};
+
+/** The navigator's standard header with a title and the back arrow at the left, nothing at the right. */
+function standardHeader(title: string, back: () => ReactNode): DrawerNavigationOptions {
+  return { headerShown: true, title, headerLeft: back, headerRight: () => null };
+}
+
+/** The header of each drawer route that shows one; the other routes draw their own bars. */
+export function drawerRouteOptions({ t, theme, drawerParams }: Context) {
+  const arrow = () => <BackButton themeMode={theme} />;
+  return {
+    NewspaperPages: standardHeader(t('m_v3_NEWSPAPER_allPages'), arrow),
+    Personalization: standardHeader('', () => (
+      <BackButton themeMode={theme} title={t('m_v3_SIDEBAR_personalization')} />
+    )),
+    LocalizationAutocomplete: {
+      ...standardHeader('', arrow),
+      headerTitle: (props: object) => <CitiesSearchNav {...props} />,
+    },
+    Localization: standardHeader('', arrow),
+    ImageCropper: standardHeader(t('m_v3_NAVIGATION_ImageCropper'), arrow),
+    Item: {
+      headerShown: true,
+      header: () => <ItemScreenHeader theme={theme} drawerParams={drawerParams} />,
+    },
+  } satisfies Record<string, DrawerNavigationOptions>;
+}

@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeApi, renderNavigation, seedStorage } from '../app/startup/testing/renderNavigation';
+import { initTextLookup } from '../i18n/i18n';
+import { ISService } from '../services/measurement/ISService';
+import { Tracking } from '../services/tracking/Tracking';
+import { navigateTo } from './navigateTo';
+import { focusedPath, probes } from './testing/screenProbe';
+
+jest.mock('../screens/feeds/Favorites', () => ({
+  FavoritesScreen: jest.requireActual('./testing/screenProbe').probeScreen('Favorites'),
+}));
+jest.mock('../screens/search/Search', () => ({
+  SearchScreen: jest.requireActual('./testing/screenProbe').probeScreen('Search'),
+}));
+
+beforeAll(() => initTextLookup('en_US'));
+
+beforeEach(async () => {
+  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+  jest.spyOn(Tracking, 'init').mockResolvedValue();
+  jest.spyOn(ISService, 'request').mockResolvedValue({});
+  await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0' } });
+  fakeApi();
+  renderNavigation();
+  await screen.findByTestId('probe.Favorites');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const TABS = ['StackDrawer', 'StackMainTabs'];
+
+const shows = (leaf: string) => `placeholder.${leaf}`;
+
+describe('every route by its name, from a tab screen', () => {
+  // The last column names what the focused screen draws: a placeholder, a probe, or nothing checked for
+  // the screens that are built already.
+  it.each([
+    ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], shows('WhatsNew')],
+    ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], shows('ShoppingLists')],
+    ['Shops', undefined, [...TABS, 'StackShops', 'Shops'], shows('Shops')],
+    ['Deals', undefined, [...TABS, 'StackDeals', 'Deals'], shows('Deals')],
+    [
+      'Retailer',
+      { screen: 'Retailer', params: { id: 3 } },
+      [...TABS, 'Retailer', 'Retailer'],
+      shows('Retailer'),
+    ],
+    [
+      'ShoppingList',
+      { screen: 'ShoppingList', params: { id: 'a' } },
+      [...TABS, 'ShoppingList', 'ShoppingList'],
+      shows('ShoppingList'),
+    ],
+    [
+      'ShopsSelectFavorites',
+      { screen: 'ShopsSelectFavorites' },
+      [...TABS, 'ShopsSelectFavorites', 'ShopsSelectFavorites'],
+      shows('ShopsSelectFavorites'),
+    ],
+    [
+      'StackNewspaper',
+      { screen: 'Newspaper', params: { id: 12 } },
+      ['StackDrawer', 'StackNewspaper', 'Newspaper'],
+      shows('Newspaper'),
+    ],
+    ['Newspaper', { id: 12 }, ['StackDrawer', 'StackNewspaper', 'Newspaper'], shows('Newspaper')],
+    ['StackHoliday', undefined, ['StackDrawer', 'StackHoliday'], shows('Holiday')],
+    ['NewspaperPages', { newspaper: { id: 12 } }, ['StackDrawer', 'NewspaperPages'], shows('NewspaperPages')],
+    ['Search', undefined, ['StackDrawer', 'Search'], 'probe.Search'],
+    ['Personalization', undefined, ['StackDrawer', 'Personalization'], undefined],
+    [
+      'LocalizationAutocomplete',
+      { referrer: 'StackDrawer' },
+      ['StackDrawer', 'LocalizationAutocomplete'],
+      shows('LocalizationAutocomplete'),
+    ],
+    ['Localization', { referrer: 'StackDrawer' }, ['StackDrawer', 'Localization'], shows('Localization')],
+    ['ImageCropper', { image: { id: 1 } }, ['StackDrawer', 'ImageCropper'], shows('ImageCropper')],
+    ['Item', { id: 5, backTo: 'Deals' }, ['StackDrawer', 'Item'], shows('Item')],
+  ])('%s', async (name, params, path, drawn) => {
+    act(() => navigateTo(probes.Favorites, name, params));
+    await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(path));
+    if (drawn) expect(screen.getByTestId(drawn)).toBeTruthy();
+  });
+});
+
+describe('names held twice', () => {
+  it('reach the drawer route "ShopsSelectFavorites" from the search screen, without the tab bar', async () => {
+    act(() => navigateTo(probes.Favorites, 'Search'));
+    await screen.findByTestId('probe.Search');
+    act(() => navigateTo(probes.Search, 'ShopsSelectFavorites'));
+    await waitFor(() => expect(focusedPath(probes.Search)).toEqual(['StackDrawer', 'ShopsSelectFavorites']));
+  });
+
+  it('open the search through "StackDrawer" with the nested screen', async () => {
+    act(() => probes.Favorites.navigate('StackDrawer', { screen: 'Search' }));
+    await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(['StackDrawer', 'Search']));
+  });
+});

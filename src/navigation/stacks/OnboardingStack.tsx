@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LocalizationScreen } from '../../screens/first-run/Localization';
+import { LocalizationAutocompleteScreen } from '../../screens/first-run/LocalizationAutocomplete';
+import { OnboardingScreen } from '../../screens/first-run/Onboarding';
+import { OnboardingRetailersScreen } from '../../screens/first-run/OnboardingRetailers';
+import { useAppSelector } from '../../store/hooks';
+import { BackButton } from '../headers/BackButton';
+import {
+  SCREEN_LOCALIZATION,
+  SCREEN_LOCALIZATION_AUTOCOMPLETE,
+  SCREEN_ONBOARDING,
+  SCREEN_ONBOARDING_RETAILERS,
+} from '../routes';
+import type { OnboardingStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** The first-run stack: headers only on the city search, whose header holds the back arrow. */
+export function OnboardingStack() {
+  const theme = useAppSelector((root) => root.core.theme);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREEN_ONBOARDING} component={OnboardingScreen} />
+      <Stack.Screen name={SCREEN_LOCALIZATION} component={LocalizationScreen} />
+      <Stack.Screen
+        name={SCREEN_LOCALIZATION_AUTOCOMPLETE}
+        component={LocalizationAutocompleteScreen}
+        options={{ headerShown: true, title: '', headerLeft: () => <BackButton themeMode={theme} /> }}
+      />
+      <Stack.Screen name={SCREEN_ONBOARDING_RETAILERS} component={OnboardingRetailersScreen} />
+    </Stack.Navigator>
+  );
+}

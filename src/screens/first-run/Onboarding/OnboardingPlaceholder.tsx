@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
+import { SCREEN_ONBOARDING } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import { PlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+import { finishOnboarding } from './finishOnboarding';
+
+/** Stands in for the onboarding pages; its one button ends the first run. */
+export function OnboardingPlaceholder() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  return (
+    <PlaceholderScreen name={SCREEN_ONBOARDING}>
+      <ButtonComponent
+        type="primary"
+        testID="onboarding.placeholder.finish"
+        onPress={() => finishOnboarding(navigation, dispatch)}
+      >
+        {t('m_v3_ONBOARDING_RETAILERS_skipBtn')}
+      </ButtonComponent>
+    </PlaceholderScreen>
+  );
+}

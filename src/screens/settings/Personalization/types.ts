@@ -1,0 +1,22 @@
+import type { ConnectedProps } from '../../../components/wrappers';
+import type {
+  setConfigValue,
+  setNotificationToken,
+  unsetNotificationToken,
+} from '../../../api/actions/coreActions';
+import type { CoreState } from '../../../store/reducers/core';
+
+/** The settings the screen shows, from the core slice. */
+export type PersonalizationState = {
+  notificationsEnabled: boolean;
+  theme: CoreState['theme'];
+  useDeviceThemeSetting: CoreState['useDeviceTheme'];
+};
+
+type PersonalizationActionCreators = {
+  setNotificationToken: typeof setNotificationToken;
+  unsetNotificationToken: typeof unsetNotificationToken;
+  setConfigValue: typeof setConfigValue;
+};
+
+export type PersonalizationProps = ConnectedProps<PersonalizationState, PersonalizationActionCreators>;

@@ -1,0 +1,3 @@
+export { appEvents } from './appEvents';
+export type { AppEventMap, AppEventName, ShoppingListItemPayload } from './appEventMap';
+export { useAppEvent, type AppEventHandler } from './useAppEvent';

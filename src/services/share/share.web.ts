@@ -1,0 +1,26 @@
+// Browsers without the Web Share API (most desktop ones) get the message on the clipboard instead,
+// so that the user can still paste it wherever they meant to send it.
+import * as Clipboard from 'expo-clipboard';
+
+import type { ShareApi, ShareContent, ShareOutcome } from './types';
+
+const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+async function copyToClipboard(message: string): Promise<ShareOutcome> {
+  return { success: await Clipboard.setStringAsync(message) };
+}
+
+export async function shareMessage({ message, title }: ShareContent): Promise<ShareOutcome> {
+  const navigator = globalThis.navigator;
+  const data = { text: message, title };
+  if (!navigator?.share || (navigator.canShare && !navigator.canShare(data))) return copyToClipboard(message);
+  try {
+    await navigator.share(data);
+    return { success: true };
+  } catch (error) {
+    if (isDismissal(error)) return { success: false };
+    return copyToClipboard(message);
+  }
+}
+
+export default { shareMessage } satisfies ShareApi;
