@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.scratch/*', 'coverage/*', 'e2e/artifacts/*', '**/*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

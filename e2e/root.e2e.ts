@@ -25,7 +25,10 @@ describe('root view', () => {
     const session = await openApp({ faults: [{ path: '/health-check', status: 299 }] });
     try {
       await session.page.waitForTimeout(2000);
-      assert.ok((await session.page.locator('#root').innerText()).length > 0, 'the root view draws something');
+      assert.ok(
+        (await session.page.locator('#root').innerText()).length > 0,
+        'the root view draws something',
+      );
       assert.equal(await session.page.locator(MAINTENANCE).count(), 0);
       assert.deepEqual(session.pageErrors, []);
     } finally {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
-import i18next from 'i18next';
+import i18next, { t } from 'i18next';
 
 import { buildRequest } from '../api/buildRequest';
 import { packages } from '../config/packages';
@@ -19,7 +19,7 @@ describe('createRootComponent', () => {
     expect(createRootComponent()).toBe(App);
 
     expect(i18next.language).toBe(langCode);
-    expect(i18next.t('m_v3_NAVIGATION_BOTTOM_FAVORITES')).toBe(
+    expect(t('m_v3_NAVIGATION_BOTTOM_FAVORITES')).toBe(
       TEXT_TABLES[langCode as keyof typeof TEXT_TABLES].m_v3_NAVIGATION_BOTTOM_FAVORITES,
     );
     const { headers } = buildRequest({

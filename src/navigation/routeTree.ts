@@ -35,7 +35,7 @@ import {
 export type RouteTree = { readonly [name: string]: RouteTree | null };
 
 /** The drawer's routes, in the drawer's order. */
-export const DRAWER_ROUTES: RouteTree = {
+const DRAWER_ROUTES: RouteTree = {
   [STACK_MAIN_TABS]: {
     [STACK_FAVORITES]: { [SCREEN_FAVORITES]: null },
     [STACK_WHATS_NEW]: { [SCREEN_WHATS_NEW]: null },

@@ -48,6 +48,16 @@ describe('Navigation start-up', () => {
     await waitFor(() => expect(eventsNamed('appOpen')).toHaveLength(1));
   });
 
+  it('replaces the onboarding by the drawer when the first run ends', async () => {
+    await seedStorage({});
+    fakeApi();
+    const { store } = renderNavigation();
+    fireEvent.press(await screen.findByTestId('onboarding.placeholder.finish'));
+    await screen.findByTestId('placeholder.Favorites');
+    await waitFor(() => expect(store.getState().core.showOnboarding).toBe(false));
+    expect(screen.queryByTestId('placeholder.Onboarding')).toBeNull();
+  });
+
   it('takes the dark scheme of the device on a first start and shows the dark theme at once', async () => {
     await seedStorage({});
     setDeviceScheme('dark');

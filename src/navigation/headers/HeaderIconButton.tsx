@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import type { Drawing } from '../icons/svgDocument';
 
 /** Icons of the header bars answer presses up to this far beyond their drawing on each side. */
-export const ICON_HIT_SLOP = 20;
+const ICON_HIT_SLOP = 20;
 
 type Props = {
   onPress: () => void;

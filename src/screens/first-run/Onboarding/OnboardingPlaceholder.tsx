@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { SCREEN_ONBOARDING } from '../../../navigation/routes';
@@ -16,6 +17,7 @@ export function OnboardingPlaceholder() {
     <PlaceholderScreen name={SCREEN_ONBOARDING}>
       <ButtonComponent
         type="primary"
+        customStyles={styles.button}
         testID="onboarding.placeholder.finish"
         onPress={() => finishOnboarding(navigation, dispatch)}
       >
@@ -24,3 +26,5 @@ export function OnboardingPlaceholder() {
     </PlaceholderScreen>
   );
 }
+
+const styles = StyleSheet.create({ button: { alignSelf: 'center', width: '100%', marginTop: 24 } });
