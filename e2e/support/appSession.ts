@@ -22,6 +22,8 @@ export type AppSession = {
   page: Page;
   appUrl: string;
   pageErrors: Error[];
+  /** Every request the page sent, in order, from its first script on. */
+  requests: { url: string; headers: Record<string, string> }[];
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   analyticsEvents(): Promise<{ name: string; params?: Record<string, unknown> }[]>;
@@ -68,6 +70,8 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const requests: AppSession['requests'] = [];
+  page.on('request', (request) => requests.push({ url: request.url(), headers: request.headers() }));
   if (options.storage) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('e2e.seeded')) return;
@@ -81,6 +85,7 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
     page,
     appUrl: site.url,
     pageErrors,
+    requests,
     setFault: (fault) => postFaults('POST', fault),
     clearFaults: () => postFaults('DELETE'),
     analyticsEvents: () =>
