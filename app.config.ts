@@ -17,6 +17,12 @@ const settings = {
 
 export type BuildSettings = typeof settings;
 
+/** The analytics and push project of the build; the development files hold placeholders only. */
+const firebaseFiles = {
+  android: process.env.GOOGLE_SERVICES_FILE ?? './config/firebase/google-services.development.json',
+  ios: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.development.plist',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvello',
@@ -28,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: settings.bundleId,
     supportsTablet: true,
+    googleServicesFile: firebaseFiles.ios,
     infoPlist: {
       NSUserTrackingUsageDescription: 'Your data will be used to show you ads that are more relevant to you.',
       NSLocationWhenInUseUsageDescription: 'Your location is used to show leaflets from shops near you.',
@@ -35,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: settings.bundleId,
+    googleServicesFile: firebaseFiles.android,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
   web: {
