@@ -10,6 +10,8 @@ const settings = {
   apiOrigin,
   /** Host of the ad-measurement partner's settings; the development API stands in for it by default. */
   measurementPartnerOrigin: process.env.EXPO_PUBLIC_MEASUREMENT_PARTNER_ORIGIN ?? apiOrigin,
+  /** Host of the privacy-policy pages of legal documents without an address; the development API by default. */
+  privacyPolicyOrigin: process.env.EXPO_PUBLIC_PRIVACY_POLICY_ORIGIN ?? apiOrigin,
   bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.tarvello',
   geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY ?? 'dev-geocoding-key-not-for-production-00',
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'devAppsFlyerKey0000000',

@@ -1,7 +1,8 @@
 // Sets up: the Polish web build beside the development API, started past the first run in the light theme
 // (the device light too, so nothing follows the device).
-// Asserts: the side bar opens from a tab's header, leads to the personalisation screen, the dark-mode switch
-// stores the dark theme, and after a reload the app starts dark.
+// Asserts: the side bar opens from a tab's header, leads to the personalisation screen (whose notifications
+// switch stays disabled, as the browser refuses push), the dark-mode switch stores the dark theme, the back
+// arrow shows the side bar again, now dark, and after a reload the app starts dark.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -44,11 +45,19 @@ describe('personalisation', () => {
 
       await page.locator(byTestId('side_bar.row.personalization')).click(TIMEOUT);
       await page.locator(byTestId('personalization.screen')).waitFor(TIMEOUT);
+      const notifications = page.locator(`${byTestId('personalization.notifications.switch')} input`);
+      assert.equal(await notifications.isDisabled(), true);
+      assert.equal(await notifications.isChecked(), true);
       await page.locator(byTestId('personalization.dark_mode.switch')).click(TIMEOUT);
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('config') ?? '{}').theme === 'dark',
         TIMEOUT,
       );
+
+      await page.locator(`${byTestId('back_button')}:visible`).click(TIMEOUT);
+      await page.locator(byTestId('personalization.screen')).waitFor({ state: 'hidden', ...TIMEOUT });
+      await page.locator(`${byTestId('side_bar')}:visible`).waitFor(TIMEOUT);
+      assert.equal(await drawsDarkSurfaces(page), true);
 
       await page.reload();
       await page.locator(byTestId('navigation_header.menu')).first().waitFor(TIMEOUT);

@@ -17,8 +17,11 @@ describe('leafletCounterText', () => {
     [4, '4 gazetki', '4 каталога'],
     [5, '5 gazetek', '5 каталогов'],
     [12, '12 gazetek', '12 каталогов'],
+    [14, '14 gazetek', '14 каталогов'],
     [22, '22 gazetki', '22 каталога'],
     [25, '25 gazetek', '25 каталогов'],
+    [104, '104 gazetki', '104 каталога'],
+    [112, '112 gazetek', '112 каталогов'],
     [undefined, '0 gazetek', '0 каталогов'],
   ])('counts %s leaflets as "%s" and "%s"', (count, polish, russian) => {
     expect(leafletCounterText(lookupIn(pl_PL), count)).toBe(polish);
@@ -27,11 +30,14 @@ describe('leafletCounterText', () => {
 });
 
 describe('shopCounterKey', () => {
-  it.each<[number | undefined, TextKey]>([
+  it.each<[number | null | undefined, TextKey]>([
     [0, 'm_v3_SHOPS_counterLabel_moreThanOne'],
     [1, 'm_v3_SHOPS_counterLabel'],
     [2, 'm_v3_SHOPS_counterLabel_moreThanOne'],
+    [12, 'm_v3_SHOPS_counterLabel_moreThanOne'],
     [undefined, 'm_v3_SHOPS_counterLabel'],
+    [null, 'm_v3_SHOPS_counterLabel'],
+    [-1, 'm_v3_SHOPS_counterLabel'],
   ])('labels %s retailers with %s', (count, key) => {
     expect(shopCounterKey(count)).toBe(key);
   });

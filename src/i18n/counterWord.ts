@@ -32,9 +32,9 @@ export function leafletCounterText(t: Translate, newspapersCount: number | null 
   return `${count} ${t(LEAFLET_COUNTER_KEYS[counterForm(count)])}`;
 }
 
-/** The label key after a category's retailer count: singular for 1 and for a missing count. */
+/** The label key after a retailer count: plural for 0 and above 1, else singular (a missing count too). */
 export function shopCounterKey(retailersCount: number | null | undefined): TextKey {
-  const isPlural = typeof retailersCount === 'number' && retailersCount !== 1;
+  const isPlural = typeof retailersCount === 'number' && (retailersCount === 0 || retailersCount > 1);
   return isPlural ? 'm_v3_SHOPS_counterLabel_moreThanOne' : 'm_v3_SHOPS_counterLabel';
 }
 

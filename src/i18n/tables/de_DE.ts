@@ -64,7 +64,7 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_NAVIGATION_ImageCropper: 'Zur Einkaufsliste hinzufügen',
 
   m_v3_SIDEBAR_localization: 'Standort',
-  m_v3_SIDEBAR_localizationNotChosen: 'Nicht gewählt',
+  m_v3_SIDEBAR_localizationNotChosen: 'Nicht ausgewählt',
   m_v3_SIDEBAR_personalization: 'Personalisierung',
   m_v3_SIDEBAR_rateUs: 'Bewerten Sie uns',
   m_v3_SIDEBAR_likeUs: 'Liken Sie uns',

@@ -8,10 +8,10 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_ONBOARDING_secondScreenButtonText: 'Επόμενο',
   m_v3_ONBOARDING_consentsHeadline: 'Ενημέρωση για την επεξεργασία\nπροσωπικών δεδομένων',
   m_v3_ONBOARDING_consentsText:
-    'Σας φέρνουμε δωρεάν τις πιο πρόσφατες προσφορές των δημοφιλών αλυσίδων. Για να συνεχίσει να είναι ' +
-    'έτσι, χρειαζόμαστε τη συγκατάθεσή σας για την προβολή διαφημιστικού περιεχομένου προσαρμοσμένου ' +
+    'Σας φέρνουμε δωρεάν τις πιο πρόσφατες προσφορές των δημοφιλών αλυσίδων. Για να συνεχίσουμε ' +
+    'να το κάνουμε, χρειαζόμαστε τη συγκατάθεσή σας για την προβολή διαφημιστικού περιεχομένου προσαρμοσμένου ' +
     'στα ενδιαφέροντά σας.\n\n' +
-    'Εδώ θα βρείτε τις βασικές πληροφορίες για την επεξεργασία των προσωπικών σας δεδομένων. ' +
+    'Ακολουθούν οι βασικές πληροφορίες για την επεξεργασία των προσωπικών σας δεδομένων. ' +
     'Λεπτομέρειες θα βρείτε στην πολιτική απορρήτου και στους όρους χρήσης.',
   m_v3_ONBOARDING_consentsAgreeButtonText: 'Συνέχεια',
   m_v3_ONBOARDING_consentsMore: 'Μάθετε περισσότερα',
@@ -19,7 +19,7 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_ONBOARDING_trackingText:
     'Από το iOS\u00a014.0 χρειαζόμαστε τη συγκατάθεσή σας για να σας δείχνουμε διαφημιστικό περιεχόμενο ' +
     'προσαρμοσμένο στα ενδιαφέροντά σας. Έτσι η εφαρμογή μένει δωρεάν και συνεχίζει να βελτιώνεται.',
-  m_v3_ONBOARDING_trackingSubText: 'Η συγκατάθεση στην παρακολούθηση σας προσφέρει:',
+  m_v3_ONBOARDING_trackingSubText: 'Επιτρέποντας την παρακολούθηση, έχετε αυτά τα οφέλη:',
   m_v3_ONBOARDING_reasonText1: 'Περιεχόμενο προσαρμοσμένο\nστα ενδιαφέροντά σας',
   m_v3_ONBOARDING_reasonText2: 'Διαφημίσεις\nπροσαρμοσμένες σε εσάς',
   m_v3_ONBOARDING_reasonText3: 'Η εφαρμογή\nπαραμένει δωρεάν',
@@ -92,9 +92,9 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_NEWPSPAERS_status_forTwoDays: 'Σε μόλις 2 ημέρες',
   m_v3_NEWPSPAERS_status_forThreeDays: 'Σε 3 ημέρες',
   m_v3_NEWPSPAERS_status_fromSpecificDate: 'Από',
-  m_v3_NEWPSPAERS_status_3daysLeft: 'Άλλες 3 ημέρες',
-  m_v3_NEWPSPAERS_status_2daysLeft: 'Άλλες 2 ημέρες',
-  m_v3_NEWPSPAERS_status_1dayLeft: 'Άλλη 1 ημέρα',
+  m_v3_NEWPSPAERS_status_3daysLeft: 'Απομένουν 3 ημέρες',
+  m_v3_NEWPSPAERS_status_2daysLeft: 'Απομένουν 2 ημέρες',
+  m_v3_NEWPSPAERS_status_1dayLeft: 'Απομένει 1 ημέρα',
   m_v3_NEWPSPAERS_status_lastDay: 'Τελευταία ημέρα',
   m_v3_NEWPSPAERS_status_ongoing: 'Σε ισχύ',
   m_v3_NEWPSPAERS_status_outOfDate: 'Έληξε',

@@ -135,7 +135,7 @@ export const es_ES: Record<TextKey, string> = {
   m_RATING_BLOCK_reason_step_send_button: 'Enviar',
 
   m_v3_RATING_issueButton_newspapersQuality: 'Folletos borrosos',
-  m_v3_RATING_issueButton_unattractivePromotions: 'Promociones poco atractivas',
+  m_v3_RATING_issueButton_unattractivePromotions: 'Ofertas poco atractivas',
   m_v3_RATING_issueButton_moreRetailers: 'Falta mi tienda',
   m_v3_RATING_issueButton_placeholderMoreRetailers: '¿Qué cadenas deberíamos añadir?',
   m_v3_RATING_issueButton_downloadingLeaflets: 'No puedo descargar el folleto en el móvil',

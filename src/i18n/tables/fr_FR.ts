@@ -35,7 +35,7 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_LOCALIZATION_requestText: 'Partagez votre position\npour voir les catalogues de votre ville',
   m_v3_LOCALIZATION_detectButtonText: 'Détecter ma ville automatiquement',
   m_v3_LOCALIZATION_typeCityButtonText: 'Je saisis ma ville moi-même',
-  m_v3_LOCALIZATION_isYourCity: 'Votre ville est-elle\u00a0:',
+  m_v3_LOCALIZATION_isYourCity: 'Est-ce votre ville\u00a0:',
   m_v3_LOCALIZATION_confirm: 'Oui',
   m_v3_LOCALIZATION_typeCityButtonTextSecondScreen: 'Non, je la saisis moi-même',
   m_v3_LOCALIZATION_goBack: 'Retour',
@@ -65,7 +65,7 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_NAVIGATION_ImageCropper: 'Ajouter à la liste de courses',
 
   m_v3_SIDEBAR_localization: 'Localisation',
-  m_v3_SIDEBAR_localizationNotChosen: 'Non choisie',
+  m_v3_SIDEBAR_localizationNotChosen: 'Non définie',
   m_v3_SIDEBAR_personalization: 'Personnalisation',
   m_v3_SIDEBAR_rateUs: 'Notez-nous',
   m_v3_SIDEBAR_likeUs: 'Aimez notre page',
@@ -234,6 +234,6 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_SEARCH_tabAll: 'Tout',
   m_v3_SEARCH_tabFavorites: 'Favoris',
   m_v3_SEARCH_favoritesEmptyState:
-    "Vous n'avez pas encore de magasins favoris.\nChoisissez-les pour voir les meilleures offres.",
+    "Vous n'avez pas encore de magasins favoris.\nChoisissez vos magasins favoris pour voir les meilleures offres.",
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Choisir des magasins',
 };

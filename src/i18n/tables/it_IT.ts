@@ -8,7 +8,7 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_ONBOARDING_secondScreenButtonText: 'Avanti',
   m_v3_ONBOARDING_consentsHeadline: 'Informativa sul trattamento\ndei dati personali',
   m_v3_ONBOARDING_consentsText:
-    'Ti offriamo gratuitamente le offerte più recenti delle catene più popolari. Per continuare a farlo ' +
+    'Ti portiamo gratis le offerte più recenti delle catene più popolari. Per continuare a farlo, ' +
     'abbiamo bisogno del tuo consenso a mostrarti contenuti di marketing in linea con i tuoi interessi.\n\n' +
     'Qui trovi le informazioni di base sul trattamento dei tuoi dati personali. ' +
     "Tutti i dettagli sono nell'informativa sulla privacy e nei termini di utilizzo.",
@@ -21,7 +21,7 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_ONBOARDING_trackingSubText: 'Consentendo il tracciamento hai questi vantaggi:',
   m_v3_ONBOARDING_reasonText1: "Contenuti dell'app\nin linea con i tuoi interessi",
   m_v3_ONBOARDING_reasonText2: 'Pubblicità\nsu misura per te',
-  m_v3_ONBOARDING_reasonText3: 'Tarvello\nresta gratuita',
+  m_v3_ONBOARDING_reasonText3: 'Tarvello\nresta gratis',
 
   m_v3_ONBOARDING_RETAILERS_headline: 'Scegli i negozi\nche vuoi seguire',
   m_v3_ONBOARDING_RETAILERS_popularRetailersHeadline: 'Negozi popolari',
@@ -32,10 +32,10 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_LOCALIZATION_headline: 'Le migliori offerte vicino a te',
   m_v3_LOCALIZATION_requestText: 'Condividi la tua posizione\nper vedere i volantini della tua città',
   m_v3_LOCALIZATION_detectButtonText: 'Rileva la mia città automaticamente',
-  m_v3_LOCALIZATION_typeCityButtonText: 'Scrivo io la città',
+  m_v3_LOCALIZATION_typeCityButtonText: 'Inserisco io la città',
   m_v3_LOCALIZATION_isYourCity: 'La tua città è:',
   m_v3_LOCALIZATION_confirm: 'Sì',
-  m_v3_LOCALIZATION_typeCityButtonTextSecondScreen: 'No, la scrivo io',
+  m_v3_LOCALIZATION_typeCityButtonTextSecondScreen: 'No, la inserisco io',
   m_v3_LOCALIZATION_goBack: 'Indietro',
   m_v3_LOCALIZATION_errorText:
     'Non è stato possibile rilevare la posizione. Controlla che la localizzazione sia attiva ' +
@@ -62,7 +62,7 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_NAVIGATION_ImageCropper: 'Aggiungi alla lista della spesa',
 
   m_v3_SIDEBAR_localization: 'Posizione',
-  m_v3_SIDEBAR_localizationNotChosen: 'Non scelta',
+  m_v3_SIDEBAR_localizationNotChosen: 'Non impostata',
   m_v3_SIDEBAR_personalization: 'Personalizzazione',
   m_v3_SIDEBAR_rateUs: 'Valutaci',
   m_v3_SIDEBAR_likeUs: 'Metti mi piace',
@@ -136,7 +136,7 @@ export const it_IT: Record<TextKey, string> = {
   m_RATING_BLOCK_reason_step_send_button: 'Invia',
 
   m_v3_RATING_issueButton_newspapersQuality: 'Volantini sfocati',
-  m_v3_RATING_issueButton_unattractivePromotions: 'Promozioni poco interessanti',
+  m_v3_RATING_issueButton_unattractivePromotions: 'Offerte poco interessanti',
   m_v3_RATING_issueButton_moreRetailers: 'Manca il mio negozio',
   m_v3_RATING_issueButton_placeholderMoreRetailers: 'Quali catene dovremmo aggiungere?',
   m_v3_RATING_issueButton_downloadingLeaflets: 'Non riesco a scaricare il volantino sul telefono',

@@ -12,7 +12,7 @@ export const pl_PL: Record<TextKey, string> = {
     'Aby tak zostało, potrzebujemy Twojej zgody na wyświetlanie treści marketingowych dopasowanych ' +
     'do Twoich zainteresowań.\n\n' +
     'Poniżej znajdziesz podstawowe informacje o\u00a0przetwarzaniu danych osobowych. ' +
-    'Szczegóły opisują polityka prywatności i\u00a0regulamin.',
+    'Szczegóły znajdziesz w\u00a0polityce prywatności i\u00a0regulaminie.',
   m_v3_ONBOARDING_consentsAgreeButtonText: 'Kontynuuj',
   m_v3_ONBOARDING_consentsMore: 'Dowiedz się więcej',
   m_v3_ONBOARDING_trackingHeadline: 'Korzystasz z\u00a0systemu\niOS\u00a014.0 lub nowszego',

@@ -77,7 +77,7 @@ export const ru_RU: Record<TextKey, string> = {
 
   m_v3_CONFIG_shareTitle: 'Tarvello Russia - замечания и идеи',
   m_v3_CONFIG_shareMessage:
-    'Привет! Советую очень удобное приложение: в нём можно быстро найти все каталоги с акциями:' +
+    'Привет! Советую очень удобное приложение, в котором можно быстро найти все каталоги с акциями:' +
     '<br><br>Android: [androidLink]<br>iOS: [iosLink]<br><br>Пока!',
 
   m_v3_PERSONALIZATION_notification: 'Уведомления',

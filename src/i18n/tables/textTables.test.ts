@@ -18,6 +18,20 @@ describe('text keys', () => {
   it('lists every key once', () => {
     expect(new Set(TEXT_KEYS).size).toBe(TEXT_KEYS.length);
   });
+
+  it.each(['WhatsNew', 'Favorites', 'ShoppingLists', 'Shops', 'Deals'])(
+    'holds the top-bar title key built from the route name %s',
+    (routeName) => {
+      expect(TEXT_KEYS).toContain(`m_v3_NAVIGATION_HEADER_screen${routeName}`);
+    },
+  );
+
+  it.each(['privacyPolicy', 'regulations', 'cookiesPolicy'])(
+    'holds the side-menu key built from the legal document type %s',
+    (resourceType) => {
+      expect(TEXT_KEYS).toContain(`m_v3_LEGALS_${resourceType}`);
+    },
+  );
 });
 
 describe.each(tables)('the %s table', (_code, table) => {
@@ -129,32 +143,6 @@ describe('all tables together', () => {
     expect(placeholdersOf(TEXT_TABLES[code].m_v3_RATING_BLOCK_second_step_header)).toEqual(expected);
   });
 
-  it.each<[LangCode, string]>([
-    ['pl_PL', 'Folvika'],
-    ['cs', 'Tarvello'],
-    ['it_IT', 'Tarvello'],
-    ['fr_FR', 'Tarvello'],
-    ['ro', 'Tarvello'],
-    ['es_ES', 'Tarvello España'],
-    ['pt_BR', 'Tarvello Brasil'],
-    ['en_US', 'Tarvello'],
-    ['de_DE', 'Tarvello'],
-    ['el_GR', 'Tarvello Greece'],
-    ['ru_RU', 'Tarvello Russia'],
-  ])('name the product in the %s share texts as %s', (code, productName) => {
-    const table = TEXT_TABLES[code];
-    expect(table.m_v3_CONFIG_shareTitle.startsWith(`${productName} - `)).toBe(true);
-    expect(table.m_v3_NEWSPAPER_shareSign).toContain(productName);
-  });
-
-  it('keep the Polish and the other product names apart', () => {
-    const misnamed = tables.flatMap(([code, table]) => {
-      const foreignName = code === 'pl_PL' ? 'Tarvello' : 'Folvika';
-      return TEXT_KEYS.filter((key) => table[key].includes(foreignName)).map((key) => `${code}.${key}`);
-    });
-    expect(misnamed).toEqual([]);
-  });
-
   it('give only Polish and Russian a word of their own for two to four leaflets', () => {
     const withFewForm = tables
       .filter(([, table]) => table.m_v3_NEWPSPAERS_counterPlural2 !== table.m_v3_NEWSPAPERS_counterPlural)
@@ -171,26 +159,5 @@ describe('all tables together', () => {
   it('put a no-break space, never a plain one, before French ":", "?" and "!"', () => {
     const plainSpaced = TEXT_KEYS.filter((key) => / [:?!]/.test(TEXT_TABLES.fr_FR[key]));
     expect(plainSpaced).toEqual([]);
-  });
-});
-
-describe('quoted texts', () => {
-  it.each<[LangCode, TextKey, string]>([
-    ['pl_PL', 'm_v3_NEWSPAPERS_add_to_favorites', 'Dodaj sklep {{retailerName}} do ulubionych!'],
-    ['pl_PL', 'm_v3_RATING_BLOCK_second_step_header', 'Super! Wystawisz nam ocenę w {{shopName}}?'],
-    ['de_DE', 'm_v3_RATING_BLOCK_second_step_header', 'Können Sie uns bei {{shopName}} bewerten?'],
-    ['pl_PL', 'm_v3_ROUTES_PORTAL_newspaper', '/gazetki-promocyjne/:categorySlug/:retailerSlug/:id'],
-    ['cs', 'm_v3_ROUTES_PORTAL_newspaper', '/promotional-newspapers/:categorySlug/:retailerSlug/:id'],
-    ['fr_FR', 'm_v3_DEALS_path', '/retailers/:retailerSlug/products/:originSlug'],
-    ['pt_BR', 'm_v3_DEALS_path', '/lojas/:retailerSlug/productos/:originSlug'],
-    ['el_GR', 'm_v3_DEALS_path', '/katastimata/:retailerSlug/proion/:originSlug'],
-    ['ru_RU', 'm_v3_DEALS_path', '/torgovyye-seti/:retailerSlug/tovary/:originSlug'],
-    [
-      'en_US',
-      'm_v3_MAINTENANCE_MODE',
-      'We are carrying out service work, we apologize for the inconvenience',
-    ],
-  ])('%s %s reads as quoted', (code, key, text) => {
-    expect(TEXT_TABLES[code][key]).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { renderWithProviders } from '../../../test/render';
 import { withHook } from '../../components/wrappers';
 import { Config } from '../../config/Config';
+import { PRIVACY_POLICY_SERVICE_URL } from '../../config/legalDocuments';
 import type { LegalDoc } from '../../models/Market';
 import { Market } from '../../models/Market';
 import { getPlatform } from '../../services/device/device';
@@ -12,7 +13,6 @@ import { openMailComposer, openUrl } from '../../services/linking/linking';
 import { shareMessage } from '../../services/share/share';
 import { Tracking } from '../../services/tracking/Tracking';
 import { en_US } from '../../i18n/tables/en_US';
-import { PRIVACY_POLICY_SERVICE_URL } from './legalDocuments';
 import { SideBarView } from './SideBarView';
 import type { SideBarProps, SideBarState } from './types';
 import { useSideBar } from './useSideBar';
@@ -70,6 +70,7 @@ describe('SideBar rows that open an address', () => {
   it.each([
     ['rate on iOS', 'ios', 'side_bar.row.rate', ['rateSettings'], edition.appStoreWebLink],
     ['rate on Android', 'android', 'side_bar.row.rate', ['rateSettings'], edition.googlePlayWebLink],
+    ['rate in the browser', 'web', 'side_bar.row.rate', ['rateSettings'], edition.googlePlayWebLink],
     ['like on iOS', 'ios', 'side_bar.row.like', [], `fb://profile/${edition.fbFanpageID}`],
     ['like on Android', 'android', 'side_bar.row.like', [], `fb://page/${edition.fbFanpageID}`],
     [

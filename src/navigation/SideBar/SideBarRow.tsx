@@ -7,7 +7,10 @@ import type { MenuRow } from './sideBarSections';
 
 type Props = { row: MenuRow; themeMode: string | null | undefined };
 
-export const ICON_BOX = 20;
+const ICON_BOX = 20;
+const ROW_GAP = 24;
+/** Half the gap above and below, so that the whole band between two rows answers a tap. */
+const ROW_HIT_SLOP = { top: ROW_GAP / 2, bottom: ROW_GAP / 2 };
 
 /** One menu row: its icon and label, and on the location row the city in bold. */
 export function SideBarRow({ row, themeMode }: Props) {
@@ -17,8 +20,9 @@ export function SideBarRow({ row, themeMode }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={ROW_HIT_SLOP}
       onPress={row.onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`side_bar.row.${row.key}`}
     >
       <View style={styles.icon}>
@@ -37,7 +41,8 @@ export function SideBarRow({ row, themeMode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: ROW_GAP },
+  pressed: { opacity: 0.5 },
   icon: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 18, flexShrink: 1 },
   city: { fontWeight: '700' },

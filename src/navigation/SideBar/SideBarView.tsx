@@ -27,7 +27,7 @@ export function SideBarView({ sections, themeMode, onClose, closeLabel }: SideBa
         accessibilityLabel={closeLabel}
         hitSlop={12}
         onPress={onClose}
-        style={styles.close}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         testID="side_bar.close"
       >
         <SvgXml xml={sideBarIconXml('close', themeMode)} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
@@ -49,6 +49,7 @@ export function SideBarView({ sections, themeMode, onClose, closeLabel }: SideBa
 const styles = StyleSheet.create({
   root: { flex: 1 },
   close: { alignSelf: 'flex-start', marginTop: 16, marginLeft: 24, padding: 4 },
+  pressed: { opacity: 0.5 },
   menu: { paddingHorizontal: 24 },
   firstSpacer: { marginVertical: 20 },
   spacer: { marginVertical: 10 },

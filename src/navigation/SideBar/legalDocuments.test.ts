@@ -1,4 +1,5 @@
-import { legalDocumentAddress, legalDocumentEvent, PRIVACY_POLICY_SERVICE_URL } from './legalDocuments';
+import { PRIVACY_POLICY_SERVICE_URL } from '../../config/legalDocuments';
+import { legalDocumentAddress, legalDocumentEvent } from './legalDocuments';
 
 describe('legalDocumentAddress', () => {
   it.each([

@@ -1,10 +1,9 @@
+import { PRIVACY_POLICY_SERVICE_URL } from '../../config/legalDocuments';
 import type { LegalDoc } from '../../models/Market';
 import { Events } from '../../services/tracking/events';
 
-/** The outside service that keeps the documents which have no address of their own. */
-export const PRIVACY_POLICY_SERVICE_URL = 'https://privacy-policy.tarvello.example';
-
-export const LEGAL_DOC_TYPE_URL = 'url';
+/** The kind of document that has an address of its own in `config.url`. */
+const LEGAL_DOC_TYPE_URL = 'url';
 
 const readConfigField = (doc: LegalDoc, field: 'url' | 'id'): unknown => {
   const config = doc.config;
@@ -35,7 +34,7 @@ const EVENT_BY_RESOURCE_TYPE = {
   regulations: Events.TERMS_SETTINGS,
 } as const;
 
-export type LegalDocEventName = (typeof EVENT_BY_RESOURCE_TYPE)[keyof typeof EVENT_BY_RESOURCE_TYPE];
+type LegalDocEventName = (typeof EVENT_BY_RESOURCE_TYPE)[keyof typeof EVENT_BY_RESOURCE_TYPE];
 
 /** The event of a press on a document's row; other kinds of document send none. */
 export function legalDocumentEvent(doc: LegalDoc): LegalDocEventName | undefined {

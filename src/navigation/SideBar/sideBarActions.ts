@@ -7,6 +7,7 @@ import { openWebAddress } from '../../services/linking/webAddress';
 import { shareMessage } from '../../services/share/share';
 import { Events } from '../../services/tracking/events';
 import { Tracking } from '../../services/tracking/Tracking';
+import { PLATFORM_IOS } from '../../themes/platformNames';
 import { facebookLinks } from './facebookLinks';
 import { legalDocumentAddress, legalDocumentEvent } from './legalDocuments';
 
@@ -16,10 +17,11 @@ export type Lookup = (key: string) => string;
 /** An address that cannot be opened, or a dismissed sheet, ends the action without a word to the user. */
 const ignore = () => undefined;
 
+/** The App Store page on iOS; Google Play everywhere else (Android, and the browser). */
 export function rateApp(): Promise<void> {
   Tracking.trackEvent({ name: Events.RATE_SETTINGS }).catch(ignore);
   const { appStoreWebLink, googlePlayWebLink } = Config.getVariantConfig();
-  return openUrl(getPlatform() === 'ios' ? appStoreWebLink : googlePlayWebLink).catch(ignore);
+  return openUrl(getPlatform() === PLATFORM_IOS ? appStoreWebLink : googlePlayWebLink).catch(ignore);
 }
 
 export function likeFanpage(): Promise<void> {

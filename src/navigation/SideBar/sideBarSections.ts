@@ -33,7 +33,7 @@ type SectionsInput = {
 };
 
 /** The city, or the "not chosen" text while there is none. */
-export const cityText = (localization: string | null | undefined, t: Lookup) =>
+const cityText = (localization: string | null | undefined, t: Lookup) =>
   localization ? localization : t('m_v3_SIDEBAR_localizationNotChosen');
 
 /** The three sections of the menu, always in this order; the third holds one row per legal document. */
