@@ -5,7 +5,6 @@
 //   npm run bench              five cold starts
 //   BENCH_RUNS=9 npm run bench
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -13,25 +12,16 @@ import { chromium } from 'playwright-core';
 import { startDevApi } from '../dev-api/server';
 import { startStaticServer } from '../dev-api/staticServer';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { freePort } from '../e2e/support/freePort';
+import { exportWeb, ROOT } from '../e2e/support/webExport';
+import { bundleSize } from './bundleSize';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { kilobytes, median } from './figures';
-import { bundleSize, exportWeb, ROOT } from './webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
 const OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', BUNDLE_ID);
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results', 'startup.json');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function main() {
   const executablePath = findChromium();
@@ -39,7 +29,7 @@ async function main() {
   const apiOrigin = `http://127.0.0.1:${port}`;
 
   console.log(`Exporting the web app (${BUNDLE_ID}) to ${path.relative(ROOT, OUTPUT_DIR)} ...`);
-  exportWeb(OUTPUT_DIR, apiOrigin, BUNDLE_ID);
+  exportWeb({ outputDir: OUTPUT_DIR, apiOrigin, bundleId: BUNDLE_ID });
   const size = bundleSize(OUTPUT_DIR);
 
   const api = await startDevApi({ port, host: '127.0.0.1' });

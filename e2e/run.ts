@@ -1,22 +1,10 @@
 // Runs the browser tests one file after another (they share the test API's port) against fresh web exports.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
-
-/** A loopback port nobody listens on, so that several runs on one machine keep out of each other's way. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from './support/freePort';
 
 async function main() {
   findChromium();

@@ -1,18 +1,50 @@
-// Sets up: the Polish web build beside the development API, started fresh, past the first run (settings
-// seeded under "config"), or with the market endpoint failing.
-// Asserts: a first start ends on the onboarding placeholder; a start past the first run shows the favourites
-// tab with its five tab buttons; a failing market request shows the retry screen, and a retry once the
-// fault is off reaches the tabs.
+// Sets up: the Polish web build beside the development API, started fresh (in a light or a dark browser),
+// past the first run (settings seeded under "config"), or with the market endpoint failing.
+// Asserts: a first start ends on the onboarding placeholder, and in a dark browser stores and shows the dark
+// theme; a start past the first run shows the favourites tab with its five tab buttons and sends "appOpen"
+// once; a failing market request shows the retry screen, and a retry once the fault is off reaches the tabs
+// with one "appOpen" in all.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 const TAB_BUTTONS = '[data-testid^="main_tabs.tab."]';
+/** The dark theme's background. */
+const DARK_BACKGROUND = 'rgb(26, 26, 33)';
 
 after(closeBrowser);
+
+type Recorded = { service: string; name: string };
+
+/** How often "appOpen" went to the analytics service (the web build records every event it sends). */
+const appOpenCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      ((globalThis as { __analyticsEvents?: Recorded[] }).__analyticsEvents ?? []).filter(
+        (event) => event.service === 'firebase' && event.name === 'appOpen',
+      ).length,
+  );
+
+/** Events wait for the interactions under way, so "appOpen" may follow the first frame a little later. */
+async function countAppOpenOnceSent(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () =>
+      ((globalThis as { __analyticsEvents?: Recorded[] }).__analyticsEvents ?? []).some(
+        (event) => event.name === 'appOpen',
+      ),
+    undefined,
+    TIMEOUT,
+  );
+  return appOpenCount(page);
+}
+
+const backgroundOf = (page: Page, testID: string) =>
+  page.locator(byTestId(testID)).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('start-up', () => {
   it('shows the onboarding on a first start', async () => {
@@ -20,6 +52,23 @@ describe('start-up', () => {
     try {
       await session.page.locator(byTestId('placeholder.Onboarding')).waitFor(TIMEOUT);
       assert.equal(await session.page.locator(TAB_BUTTONS).count(), 0);
+      assert.notEqual(await backgroundOf(session.page, 'placeholder.Onboarding'), DARK_BACKGROUND);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('takes the dark scheme of the device on a first start and shows it at once', async () => {
+    const session = await openApp({ colorScheme: 'dark' });
+    const { page } = session;
+    try {
+      await page.locator(byTestId('placeholder.Onboarding')).waitFor(TIMEOUT);
+      assert.equal(await backgroundOf(page, 'placeholder.Onboarding'), DARK_BACKGROUND);
+      await page.waitForFunction(() => {
+        const stored = JSON.parse(localStorage.getItem('config') ?? '{}');
+        return stored.theme === 'dark' && stored.useDeviceTheme === true;
+      }, TIMEOUT);
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();
@@ -35,6 +84,7 @@ describe('start-up', () => {
       assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
       // The focused tab shows in its drawing alone.
       assert.equal(await page.locator(byTestId('main_tabs.icon.heart.focused')).count(), 1);
+      assert.equal(await countAppOpenOnceSent(page), 1);
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();
@@ -55,6 +105,8 @@ describe('start-up', () => {
       await page.locator(byTestId('startup.failed.retry')).click(TIMEOUT);
       await page.locator(byTestId('placeholder.Favorites')).waitFor(TIMEOUT);
       assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
+      // Sent for the start that succeeded alone.
+      assert.equal(await countAppOpenOnceSent(page), 1);
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();

@@ -1,8 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-export const ROOT = path.resolve(__dirname, '..', '..');
+import { exportWeb, ROOT } from './webExport';
+
+export { ROOT };
 /** The port the browser builds are told to reach the development API on. */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4311);
 export const E2E_API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
@@ -15,26 +16,6 @@ export const webBuildDir = (bundleId: string) => path.join(ROOT, 'dist-e2e', Str
 export function ensureWebBuild(bundleId = DEFAULT_BUNDLE_ID, { force = false } = {}): string {
   const outputDir = webBuildDir(bundleId);
   if (!force && existsSync(path.join(outputDir, 'index.html'))) return outputDir;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_ORIGIN: E2E_API_ORIGIN,
-        EXPO_PUBLIC_BUNDLE_ID: bundleId,
-        EXPO_PUBLIC_WIDGETS_GALLERY: '1',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`Web export of ${bundleId} failed:\n${result.stdout}\n${result.stderr}`);
-  }
+  exportWeb({ outputDir, apiOrigin: E2E_API_ORIGIN, bundleId, env: { EXPO_PUBLIC_WIDGETS_GALLERY: '1' } });
   return outputDir;
 }

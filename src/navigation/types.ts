@@ -35,7 +35,7 @@ export type RetailerScreenParams = FromPush & {
   referrer?: string;
   loadedRetailer?: string;
 };
-export type ShoppingListScreenParams = BackToParams & { id: string };
+export type ShoppingListScreenParams = { id: string };
 export type LocalizationParams = { referrer?: string };
 
 /** Every route of the bottom tabs carries whether it has a button. */

@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage/CachedImage';
 import { Config } from '../../config/Config';
-import { MARKET_SLUG_FOLVIKA } from '../../config/markets';
+import { editionPicture, type EditionPictures } from '../editionPicture';
 
-const folvikaLogo = require('../../themes/assets/images/splashScreen/fv_logo.jpg');
-const tarvelloLogo = require('../../themes/assets/images/splashScreen/tarvello_logo.jpg');
+const MAINTENANCE_LOGOS: EditionPictures = {
+  folvika: require('../../themes/assets/images/splashScreen/fv_logo.jpg'),
+  other: require('../../themes/assets/images/splashScreen/tarvello_logo.jpg'),
+};
 
 export const MAINTENANCE_BACKGROUND = '#f7cd47';
 
-export const maintenanceLogoFor = (marketSlug: string) =>
-  marketSlug === MARKET_SLUG_FOLVIKA ? folvikaLogo : tarvelloLogo;
+export const maintenanceLogoFor = (marketSlug: string) => editionPicture(marketSlug, MAINTENANCE_LOGOS);
 
 export function MaintenanceMode() {
   const { t } = useTranslation();

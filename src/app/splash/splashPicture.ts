@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { MARKET_SLUG_FOLVIKA } from '../../config/markets';
+import { editionPicture, type EditionPictures } from '../editionPicture';
 
-const folvikaSplash: ImageSourcePropType = require('../../themes/assets/images/splashScreen/folvika.jpg');
-const tarvelloSplash: ImageSourcePropType = require('../../themes/assets/images/splashScreen/tarvello.jpg');
+const SPLASH_PICTURES: EditionPictures = {
+  folvika: require('../../themes/assets/images/splashScreen/folvika.jpg'),
+  other: require('../../themes/assets/images/splashScreen/tarvello.jpg'),
+};
 
-/** The Polish edition has its own splash picture; every other edition shares one. */
+/** The edition's splash picture. */
 export const splashPictureFor = (marketSlug: string): ImageSourcePropType =>
-  marketSlug === MARKET_SLUG_FOLVIKA ? folvikaSplash : tarvelloSplash;
+  editionPicture(marketSlug, SPLASH_PICTURES);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
 import { initTextLookup } from '../../i18n/i18n';
@@ -185,5 +185,38 @@ describe('Navigation favourites', () => {
     act(() => store.dispatch(addToFavoriteRetailers({ id: 5, name: 'Dino' })));
     await waitFor(() => expect(uploads(api)).toHaveLength(1));
     expect(uploads(api)[0].body).toMatchObject({ retailersIds: [5] });
+  });
+});
+
+describe('Navigation visit time', () => {
+  it('reports the length of each visit while drawn and stops listening when it goes', async () => {
+    let clock = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    const listening = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listening.add(listener);
+      return { remove: () => listening.delete(listener) } as unknown as NativeEventSubscription;
+    });
+    const changeTo = (state: AppStateStatus, at: number) => {
+      clock = at;
+      act(() => listening.forEach((listener) => listener(state)));
+    };
+    await seedStorage({ config: AFTER_ONBOARDING });
+    fakeApi();
+    const view = renderNavigation();
+    await screen.findByTestId('placeholder.Favorites');
+
+    changeTo('inactive', 13_345);
+    changeTo('background', 16_000);
+    changeTo('active', 20_000);
+    changeTo('background', 81_000);
+    expect(eventsNamed('appVisitTime').map((event) => event.params)).toEqual([
+      { time: '12.35' },
+      { time: '2.65' },
+      { time: '61.00' },
+    ]);
+
+    view.unmount();
+    expect(listening.size).toBe(0);
   });
 });

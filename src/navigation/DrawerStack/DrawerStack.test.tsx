@@ -87,6 +87,37 @@ describe('DrawerStack headers and history', () => {
     await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(['StackDrawer', 'Search']));
   });
 
+  it.each([
+    ['NewspaperPages', { newspaper: { id: 1 } }, 'Circular pages'],
+    ['ImageCropper', { image: { id: 1 } }, 'Add to shopping list'],
+    ['Localization', { referrer: 'StackDrawer' }, undefined],
+    ['LocalizationAutocomplete', { referrer: 'StackDrawer' }, undefined],
+  ])('heads %s with the drawer header and its back arrow', async (name, params, title) => {
+    await startInDrawer();
+    open(name, params);
+    await screen.findByTestId(`placeholder.${name}`);
+    expect(screen.getByTestId('back_button')).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('puts the city-search field in the title place of the city search', async () => {
+    await startInDrawer();
+    open('LocalizationAutocomplete', { referrer: 'StackDrawer' });
+    expect(await screen.findByTestId('cities_search_nav.placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['Search', undefined, 'Search'],
+    ['ShopsSelectFavorites', undefined, 'ShopsSelectFavorites'],
+    ['StackHoliday', undefined, 'Holiday'],
+    ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'Newspaper'],
+  ])('draws no drawer header above %s', async (name, params, shown) => {
+    await startInDrawer();
+    open(name, params);
+    await screen.findByTestId(`placeholder.${shown}`);
+    expect(screen.queryByTestId('back_button')).toBeNull();
+  });
+
   it('shows the personalisation title beside the back arrow', async () => {
     await startInDrawer({ theme: 'dark' });
     open('Personalization');

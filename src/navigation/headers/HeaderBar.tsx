@@ -6,7 +6,10 @@ import { useAppTheme } from '../../themes/useAppTheme';
 
 type Props = { left: ReactNode; title: string; right: ReactNode; testID: string };
 
-/** The look both header bars share: a 50-high row under the top inset, the title between two icons. */
+/**
+ * The look both header bars share: a 50-high row under the top inset; the left icon, 19 clear, then the title
+ * taking all the room up to the right icon.
+ */
 export function HeaderBar({ left, title, right, testID }: Props) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
@@ -37,5 +40,5 @@ export function HeaderBar({ left, title, right, testID }: Props) {
 const styles = StyleSheet.create({
   bar: { width: '100%', borderBottomWidth: 1, zIndex: 1, elevation: 1 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 19 },
-  title: { flex: 1, marginHorizontal: 19, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  title: { flex: 1, marginLeft: 19, fontSize: 18, fontWeight: '700', textAlign: 'left' },
 });

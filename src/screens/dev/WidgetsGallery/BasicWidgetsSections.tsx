@@ -50,7 +50,6 @@ export function BasicWidgetsSections({
           <ButtonComponent
             type="tertiary"
             onPress={ignore}
-            customTextColor={{ color: colors.primaryText }}
             testID="widgets_gallery.button.tertiary"
           >
             Tertiary

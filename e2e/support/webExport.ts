@@ -1,0 +1,38 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+export type WebExportOptions = {
+  outputDir: string;
+  /** The development API the exported app talks to. */
+  apiOrigin: string;
+  bundleId: string;
+  /** Further build settings, laid over the defaults. */
+  env?: Record<string, string>;
+};
+
+/** Exports the web app of one edition, pointed at the given development API, into `outputDir`. */
+export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExportOptions): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+        EXPO_PUBLIC_BUNDLE_ID: bundleId,
+        ...env,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`Web export of ${bundleId} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
