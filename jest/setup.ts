@@ -2,6 +2,8 @@
 // Anything random (UUIDs) is made deterministic so failures repeat.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { initTextLookup } from '../src/i18n/i18n';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -108,3 +110,6 @@ jest.mock('expo-device', () => ({
   osName: 'iOS',
   osVersion: '18.0',
 }));
+
+// Views look their texts up from the start, as in the app: tests run in the Polish edition's language.
+initTextLookup('pl_PL');
