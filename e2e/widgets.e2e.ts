@@ -1,8 +1,10 @@
 // Sets up: the Polish web build (made with EXPO_PUBLIC_WIDGETS_GALLERY=1) beside the development API,
 // started past the first run, opened at the widgets gallery; once in the light theme, once in the dark.
 // Asserts: a product card's add button opens the add-to-list sheet, a new named list takes the deal, the
-// list and its item are still there after a reload, and no page error occurs. Screenshots of the gallery,
-// its product cards, the open sheet (both themes) and the undo bar go to e2e/artifacts/.
+// list and its item are still there after a reload, adding the same deal to that list again is refused with
+// the duplicate toast, and no page error occurs. Screenshots of the gallery, its product cards, the open
+// sheet with its picker and its naming step (both themes), the undo bar and the duplicate toast go to
+// e2e/artifacts/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +21,7 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const GALLERY_HASH = '#widgets-gallery';
 const FIRST_ADD_BUTTON = '[data-testid^="item_card."][data-testid$=".add"]';
 const NEW_LIST = 'Weekend';
+const DUPLICATE_TOAST = 'Ten produkt jest już na wybranej liście';
 
 after(closeBrowser);
 
@@ -89,6 +92,17 @@ describe('shared widgets', () => {
       await page.reload();
       await waitForGallery(page);
       assert.equal(await page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`)).textContent(), addedText);
+
+      await openSheetFromFirstCard(page);
+      const picker = page.locator(byTestId('add_to_list.picker'));
+      assert.equal(await picker.textContent(), NEW_LIST);
+      await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+      const toast = page.locator(byTestId('system_toast'));
+      await toast.waitFor(TIMEOUT);
+      assert.equal(await toast.textContent(), DUPLICATE_TOAST);
+      await page.locator(byTestId('add_to_list')).waitFor({ state: 'detached', ...TIMEOUT });
+      await screenshot(page, 'duplicate-toast-light');
+      assert.equal(await listRow.textContent(), addedText);
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();
@@ -104,6 +118,12 @@ describe('shared widgets', () => {
       await screenshot(page, 'cards-dark');
       await openSheetFromFirstCard(page);
       await screenshot(page, 'add-to-list-dark');
+      await page.locator(byTestId('add_to_list.picker')).click(TIMEOUT);
+      await screenshot(page, 'list-picker-dark');
+      await page.locator(byTestId('add_to_list.picker.option.createNew')).click(TIMEOUT);
+      await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+      await page.locator(byTestId('add_to_list.list_name.text')).waitFor(TIMEOUT);
+      await screenshot(page, 'create-list-dark');
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();

@@ -13,14 +13,3 @@ export const CoreActions = {
   sendAppReview,
   addIntrestingNewspaperImage,
 };
-
-export {
-  getConfig,
-  setConfigValue,
-  setLocation,
-  sendDeviceData,
-  setNotificationToken,
-  unsetNotificationToken,
-  sendAppReview,
-  addIntrestingNewspaperImage,
-};

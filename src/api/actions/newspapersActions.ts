@@ -25,17 +25,3 @@ export const NewspapersActions = {
   ending,
   listSimilarNewspapers,
 };
-
-export {
-  addSeenNewspaper,
-  getSeenNewspapersFromStorage,
-  single,
-  search,
-  favoriteSearch,
-  list,
-  listNewestNewspapers,
-  listFavoriteNewestNewspapers,
-  searchReset,
-  ending,
-  listSimilarNewspapers,
-};

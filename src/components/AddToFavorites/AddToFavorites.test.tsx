@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/render';
 import { addToFavoritesApi, removeFromFavoritesApi } from '../../api/actions/favoritesApiActions';
@@ -6,6 +6,7 @@ import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActio
 import { retailerRecord } from '../../models/fixtures';
 import { Retailer } from '../../models/Retailer';
 import { appEvents } from '../../services/events/appEvents';
+import { Tracking } from '../../services/tracking/Tracking';
 import { createListState } from '../../store/markup';
 import { AddToFavorites } from './index';
 
@@ -38,7 +39,11 @@ function recordSteps(store: TestStore) {
   return { steps, onAddToFavorites: note('callback') };
 }
 
-afterEach(() => appEvents.all.clear());
+beforeEach(() => jest.spyOn(Tracking, 'trackEvent').mockResolvedValue());
+afterEach(() => {
+  appEvents.all.clear();
+  jest.mocked(Tracking.trackEvent).mockRestore();
+});
 
 describe('AddToFavorites', () => {
   it('tells the others first, then stores the retailer first in the list, calls back and starts the request', () => {
@@ -93,5 +98,27 @@ describe('AddToFavorites', () => {
 
     act(() => navigation.goBack());
     expect(screen.getByTestId('heart.filled')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an add names the retailer and the screen',
+      favorites(),
+      'Shops',
+      { name: 'addRetailerToFavorites', params: { retailer: 'Lidl', screen: 'Shops' } },
+    ],
+    [
+      'an add without a screen carries no screen value',
+      favorites(),
+      undefined,
+      { name: 'addRetailerToFavorites', params: { retailer: 'Lidl' } },
+    ],
+    ['a removal carries no parameters', favorites(lidl), 'Shops', { name: 'removeRetailerFromFavorites' }],
+  ])('reports the change to analytics: %s', async (_case, preloadedState, screenName, event) => {
+    renderWithProviders(<AddToFavorites retailer={lidl} screen={screenName} />, { preloadedState });
+    fireEvent.press(screen.getByTestId(HEART));
+    await waitFor(() => expect(Tracking.trackEvent).toHaveBeenCalledTimes(1));
+    // An absent screen and one that is `undefined` are the same to the services: neither sends a value.
+    expect(Tracking.trackEvent).toHaveBeenCalledWith(event);
   });
 });

@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { ShoppingList, type ShoppingListMap } from '../../models/ShoppingList';
 import type { ShoppingListStorageItemRecord } from '../../models/ShoppingListStorageItem';
-import { Events } from '../../services/tracking/events';
 import { Tracking } from '../../services/tracking/Tracking';
 import { subscribeToSystemToasts } from '../SystemToast/systemToast';
 import { AddToListDrawer } from './index';
@@ -160,7 +159,7 @@ describe('AddToListDrawer: a new list', () => {
     const created = Object.values(host.storedLists()).find((list) => list.id !== 'weekly');
     expect(created).toMatchObject({ title: '   ', elements: [expect.objectContaining({ id: 501 })] });
     expect(host.onAdded).toHaveBeenCalledWith(created?.id);
-    expect(Tracking.trackEvent).toHaveBeenCalledWith({ name: Events.CREATE_SHOPPING_LIST });
+    expect(jest.mocked(Tracking.trackEvent).mock.calls).toEqual([[{ name: 'createShoppingList' }]]);
   });
 
   it('cancels the naming without creating or adding, and opens again at the first step', async () => {

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { Heading } from '../Heading/Heading';
 import { Input } from '../Input/Input';
 import { SheetButtons } from './SheetButtons';
+import { SheetHeading } from './SheetHeading';
 import type { AddToListDrawerViewProps } from './useAddToListDrawerLogic';
 
 type CreateListStepProps = Pick<AddToListDrawerViewProps, 'title' | 'setTitle' | 'onCloseModal' | 'onCreate'>;
@@ -13,9 +12,7 @@ export function CreateListStep({ title, setTitle, onCloseModal, onCreate }: Crea
   const { t } = useTranslation();
   return (
     <>
-      <Heading level="h1" customStyles={styles.heading}>
-        {t('m_v3_SHOPPING_LISTS_addList')}
-      </Heading>
+      <SheetHeading>{t('m_v3_SHOPPING_LISTS_addList')}</SheetHeading>
       <Input
         label={t('m_v3_SHOPPING_LISTS_name')}
         onChangeText={setTitle}
@@ -33,5 +30,3 @@ export function CreateListStep({ title, setTitle, onCloseModal, onCreate }: Crea
     </>
   );
 }
-
-const styles = StyleSheet.create({ heading: { fontSize: 18, marginBottom: 8 } });

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../themes/useAppTheme';
-import { Heading } from '../Heading/Heading';
 import { Input } from '../Input/Input';
 import { ListPicker } from '../ListPicker/ListPicker';
 import { SheetButtons } from './SheetButtons';
+import { SheetHeading } from './SheetHeading';
 import type { AddToListDrawerViewProps } from './useAddToListDrawerLogic';
 
 type SelectListStepProps = Pick<
@@ -29,9 +29,7 @@ export function SelectListStep(props: SelectListStepProps) {
 
   return (
     <>
-      <Heading level="h1" customStyles={styles.heading}>
-        {t('m_v3_SHOPPING_LIST_addProduct')}
-      </Heading>
+      <SheetHeading>{t('m_v3_SHOPPING_LIST_addProduct')}</SheetHeading>
       <Input
         label={t('m_v3_SHOPPING_LISTS_productName')}
         forceValue={data?.title}
@@ -58,6 +56,5 @@ export function SelectListStep(props: SelectListStepProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, marginBottom: 8 },
   label: { fontSize: 14, marginTop: 10, marginBottom: 8 },
 });

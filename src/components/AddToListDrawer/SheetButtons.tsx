@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../themes/useAppTheme';
 import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
 
 type SheetButtonsProps = {
@@ -21,15 +20,9 @@ export function SheetButtons({
   testID,
 }: SheetButtonsProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <ButtonComponent
-        type="tertiary"
-        onPress={onCancel}
-        customTextColor={{ color: colors.primaryText }}
-        testID={`${testID}.cancel`}
-      >
+      <ButtonComponent type="tertiary" onPress={onCancel} testID={`${testID}.cancel`}>
         {t('m_v3_SHOPPING_LISTS_cancel')}
       </ButtonComponent>
       <ButtonComponent

@@ -8,20 +8,20 @@ const lists = {
     lastEdited: '2024-01-01T10:00:00Z',
     elements: [{ id: 501, title: 'Coffee' }],
   }),
-  never: new ShoppingList({ id: 'never', title: 'Someday' }),
+  never: new ShoppingList({ id: 'never', title: 'Someday: twenty-six chars!' }),
   recent: new ShoppingList({
     id: 'recent',
-    title: 'A party with thirty letters!!',
+    title: 'A party with thirty letters!!!',
     lastEdited: '2024-02-01T10:00:00Z',
   }),
 };
 
 describe('listPickerOptions', () => {
-  it('lists the most recently edited first, undated last, then the create option', () => {
+  it('lists the most recently edited first, undated last, then the create option; cuts titles past 26', () => {
     expect(listPickerOptions(lists, 'Create a new shopping list')).toEqual([
       { value: 'recent', label: 'A party with thirty letter...' },
       { value: 'old', label: 'Weekly' },
-      { value: 'never', label: 'Someday' },
+      { value: 'never', label: 'Someday: twenty-six chars!' },
       { value: PICKER_CRATE_NEW_LIST_VALUE, label: 'Create a new shopping list' },
     ]);
   });

@@ -13,6 +13,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAppTheme } from '../../themes/useAppTheme';
 import { DRAG_CLOSE_DISTANCE, useSheetDrag } from './useSheetDrag';
 
 export type BottomSheetHandle = { open: () => void; close: () => void };
@@ -53,6 +54,7 @@ export function BottomSheet({
   testID = 'bottom_sheet',
   children,
 }: BottomSheetProps) {
+  const { colors } = useAppTheme();
   const [visible, setVisible] = useState(false);
   const isOpen = useRef(false);
   const offset = useSharedValue(HIDDEN_OFFSET);
@@ -120,10 +122,17 @@ export function BottomSheet({
         />
         <Animated.View
           testID={testID}
-          style={[styles.panel, { height }, customStyles?.container, slide]}
+          style={[
+            styles.panel,
+            { height, backgroundColor: colors.background },
+            customStyles?.container,
+            slide,
+          ]}
           {...dragHandlers}
         >
-          {closeOnDragDown ? <View style={styles.dragBar} /> : null}
+          {closeOnDragDown ? (
+            <View style={[styles.dragBar, { backgroundColor: colors.inactiveItem }]} />
+          ) : null}
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -134,13 +143,12 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
   mask: { flex: 1 },
-  panel: { width: '100%', backgroundColor: '#fff', overflow: 'hidden' },
+  panel: { width: '100%', overflow: 'hidden' },
   dragBar: {
     alignSelf: 'center',
     width: 36,
     height: 5,
     borderRadius: 3,
     marginVertical: 8,
-    backgroundColor: '#C4C4C4',
   },
 });

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { ColorTokens } from '../../themes/themes';
+import { softShadow } from '../looks/softShadow';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary' | 'circle';
 
@@ -8,7 +9,7 @@ export type ButtonState = { type: ButtonType; small: boolean; pressed: boolean; 
 
 export type ButtonLooks = { frame: ViewStyle[]; label: TextStyle[]; iconOpacity: number };
 
-const SOFT_SHADOW: ViewStyle = { boxShadow: '0px 5px 5px rgba(0, 0, 0, 0.1)' };
+const SHADOW_SHAPE = { offsetY: 5, blurRadius: 5, opacity: 0.1 };
 
 const pill: ViewStyle = {
   alignSelf: 'stretch',
@@ -88,7 +89,7 @@ export function buttonLooks(state: ButtonState, colors: ColorTokens): ButtonLook
   const hasShadow = type !== 'tertiary' && !pressed && (!disabled || frames.shadowWhenDisabled);
   const frame: (ViewStyle | undefined | false)[] = [
     frames.frame,
-    hasShadow && SOFT_SHADOW,
+    hasShadow && softShadow(colors.black, SHADOW_SHAPE),
     small && frames.small,
     pressed && frames.pressed,
     disabled && frames.disabled,

@@ -4,6 +4,8 @@ import { renderWithProviders } from '../../../test/render';
 import { lightTheme } from '../../themes/themes';
 import { Chip, type ChipType } from './Chip';
 
+const colors = lightTheme.colors;
+
 describe('Chip', () => {
   it('reports its index on every press, also while selected', () => {
     const onSelect = jest.fn();
@@ -26,8 +28,20 @@ describe('Chip', () => {
     expect(screen.getByText('Lidl')).toHaveStyle(look);
   });
 
-  it('fills a selected chip with the selection colour', () => {
-    renderWithProviders(<Chip label="Lidl" index={1} selected onSelect={jest.fn()} testID="chip" />);
-    expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: lightTheme.colors.chipSelected });
+  it.each([
+    [
+      'a selected chip takes the selection fill',
+      { selected: true },
+      { backgroundColor: colors.chipSelected },
+    ],
+    [
+      'an unselected chip sits on the surface inside a border',
+      {},
+      { backgroundColor: colors.white, borderColor: colors.primaryText, borderWidth: 1.4 },
+    ],
+    ['an issue chip takes 47 % of its row', { type: 'issue' }, { width: '47%' }],
+  ] as [string, { selected?: boolean; type?: ChipType }, object][])('%s', (_case, props, look) => {
+    renderWithProviders(<Chip label="Lidl" index={1} onSelect={jest.fn()} testID="chip" {...props} />);
+    expect(screen.getByTestId('chip')).toHaveStyle(look);
   });
 });

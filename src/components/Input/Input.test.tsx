@@ -70,6 +70,16 @@ describe('Input presses and submit', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('reports gaining and losing the keyboard focus', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(field({ onFocus, onBlur }));
+    fireEvent(textArea(), 'focus');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 0]);
+    fireEvent(textArea(), 'blur');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('submits the current text', () => {
     const onSubmit = jest.fn();
     renderWithProviders(field({ onSubmit }));

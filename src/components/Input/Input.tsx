@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -13,6 +13,7 @@ import {
 
 import { useAppEvent } from '../../services/events/useAppEvent';
 import { useAppTheme } from '../../themes/useAppTheme';
+import { NO_BROWSER_OUTLINE, webFocusRing } from '../looks/webFocus';
 import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
 import { useForcedText } from './useForcedText';
 
@@ -64,6 +65,7 @@ export function Input({
   const { colors, text: textSizes } = useAppTheme();
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useForcedText(forceValue);
+  const [hasFocus, setHasFocus] = useState(false);
 
   useFocusOnScreenFocus(inputRef, autofocus, AUTOFOCUS_DELAY_MS);
   useAppEvent('autocompleteFocusInput', () => inputRef.current?.focus());
@@ -77,6 +79,10 @@ export function Input({
     onChangeText(nextText);
   };
   const fill = type === 'secondary' ? colors.white : colors.inputBackground;
+  const focusChanged = (focused: boolean, report?: () => void) => () => {
+    setHasFocus(focused);
+    report?.();
+  };
 
   return (
     <Pressable
@@ -88,7 +94,15 @@ export function Input({
       style={styles.field}
     >
       {label ? <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text> : null}
-      <View style={[styles.frame, { backgroundColor: fill }, error && styles.error, customStyles]}>
+      <View
+        style={[
+          styles.frame,
+          { backgroundColor: fill },
+          hasFocus && webFocusRing(colors.primaryText),
+          error && styles.error,
+          customStyles,
+        ]}
+      >
         {iconLeft}
         <TextInput
           ref={inputRef}
@@ -103,12 +117,13 @@ export function Input({
           editable={!disabled}
           pointerEvents={disabled ? 'none' : 'auto'}
           onPress={TEXT_AREA_REPORTS_PRESS ? onPress : undefined}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={focusChanged(true, onFocus)}
+          onBlur={focusChanged(false, onBlur)}
           onSubmitEditing={() => onSubmit?.(text)}
           blurOnSubmit={blurOnSubmit}
           style={[
             styles.textArea,
+            NO_BROWSER_OUTLINE,
             {
               fontSize: textSizes.defaultTextFontSize,
               color: disabled ? colors.primaryTextDisabled : colors.primaryText,

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppTheme } from '../../themes/useAppTheme';
 import { useFocusOnScreenFocus } from '../Input/useFocusOnScreenFocus';
+import { NO_BROWSER_OUTLINE } from '../looks/webFocus';
 
 export type InputComponentProps = {
   value?: string;
@@ -38,7 +39,11 @@ export function InputComponent({
         placeholderTextColor={colors.primaryTextDisabled}
         autoFocus={autoFocus}
         underlineColorAndroid="transparent"
-        style={[styles.text, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}
+        style={[
+          styles.text,
+          NO_BROWSER_OUTLINE,
+          { color: colors.primaryText, fontSize: text.defaultTextFontSize },
+        ]}
       />
     </View>
   );

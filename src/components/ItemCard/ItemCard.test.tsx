@@ -1,12 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { productRecord } from '../../models/fixtures';
+import { Market } from '../../models/Market';
 import { NewspaperProduct } from '../../models/NewspaperProduct';
+import { MarketActionTypes } from '../../store/actionTypes';
+import { SUCCESS_FLAG } from '../../store/flags';
+import { createElementState } from '../../store/markup';
 import { ItemCard } from './index';
 
 const item = new NewspaperProduct(productRecord({ id: 501 }));
 const ROUTES = ['StackDrawer', 'Retailer'];
+const marketPaying = (code: string) => ({
+  ...createElementState<Market>(),
+  isLoaded: true,
+  data: new Market({ slug: 'folvika', currency: { code } }),
+});
 
 describe('ItemCard', () => {
   it.each([
@@ -44,5 +53,24 @@ describe('ItemCard', () => {
     renderWithProviders(<ItemCard item={item} isLoaded={false} />);
     expect(screen.getByTestId('item_card.placeholder')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it("prices a deal without its own currency in the market's, as the market is when the card is drawn", () => {
+    const deal = new NewspaperProduct(productRecord({ id: 502, currency: null }));
+    const view = renderWithProviders(<ItemCard item={deal} isLoaded />, {
+      preloadedState: { market: marketPaying('PLN') },
+    });
+    expect(screen.getByText('12.99 PLN')).toBeTruthy();
+
+    act(() => {
+      view.store.dispatch({
+        type: MarketActionTypes.SET_MARKET + SUCCESS_FLAG,
+        payload: { market: { slug: 'folvika', currency: { code: 'CZK' } } },
+      });
+    });
+    expect(screen.getByText('12.99 PLN')).toBeTruthy();
+
+    view.rerender(<ItemCard item={deal} isLoaded backTo="Favorites" />);
+    expect(screen.getByText('12.99 CZK')).toBeTruthy();
   });
 });

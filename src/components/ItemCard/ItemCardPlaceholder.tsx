@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../themes/useAppTheme';
+import { itemCardLayout } from './itemCardLayout';
 
 /** The card's shape while its deal loads; it takes no presses. */
 export function ItemCardPlaceholder() {
   const fill = { backgroundColor: useAppTheme().colors.optimisticUIelement };
   return (
-    <View style={styles.card} testID="item_card.placeholder" accessibilityState={{ busy: true }}>
-      <View style={[styles.image, fill]} />
-      <View style={styles.row}>
+    <View style={itemCardLayout.card} testID="item_card.placeholder" accessibilityState={{ busy: true }}>
+      <View style={[itemCardLayout.imageArea, fill]} />
+      <View style={[itemCardLayout.row, styles.row]}>
         <View>
           <View style={[styles.bar, fill]} />
           <View style={[styles.bar, styles.secondBar, fill]} />
@@ -20,9 +21,7 @@ export function ItemCardPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 156, minHeight: 260, marginVertical: 10 },
-  image: { height: 156, borderRadius: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  row: { marginTop: 12 },
   bar: { width: 100, height: 16, borderRadius: 8 },
   secondBar: { marginTop: 10 },
   circle: { width: 40, height: 40, borderRadius: 20 },

@@ -12,6 +12,7 @@ import { Heading } from '../Heading/Heading';
 import { PlusIcon } from '../icons/PlusIcon';
 import { RetailerLogoCard } from '../RetailerLogoCard';
 import type { ConnectedProps, NO_ACTIONS } from '../wrappers/connectScreen';
+import { itemCardLayout } from './itemCardLayout';
 import { ItemCardPlaceholder } from './ItemCardPlaceholder';
 import { itemCardTexts } from './itemCardTexts';
 
@@ -50,9 +51,9 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
       accessibilityLabel={item.name ?? ''}
       testID={testID}
       onPress={openProduct}
-      style={styles.card}
+      style={itemCardLayout.card}
     >
-      <View style={styles.imageArea}>
+      <View style={[itemCardLayout.imageArea, styles.imageArea]}>
         <CachedImage source={{ uri: item.thumbnails.list }} resizeMode="contain" style={styles.image} />
         <View style={styles.logo}>
           <RetailerLogoCard retailer={item.retailer} small testID={`${testID}.retailer`} />
@@ -61,7 +62,7 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
       <Heading level="h3" customStyles={styles.lineHeight}>
         {item.name ?? ''}
       </Heading>
-      <View style={styles.row}>
+      <View style={[itemCardLayout.row, styles.row]}>
         <View style={styles.prices}>
           {texts.oldPrice ? (
             <Text style={[styles.oldPrice, { color: colors.primaryText }]}>{texts.oldPrice}</Text>
@@ -85,18 +86,11 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
 }
 
 const styles = StyleSheet.create({
-  card: { width: 156, minHeight: 260, marginVertical: 10 },
-  imageArea: {
-    height: 156,
-    borderRadius: 8,
-    backgroundColor: '#E9EBEC',
-    overflow: 'hidden',
-    marginBottom: 8,
-  },
+  imageArea: { backgroundColor: '#E9EBEC', overflow: 'hidden', marginBottom: 8 },
   image: { width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 8, bottom: 8 },
   lineHeight: { lineHeight: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  row: { marginTop: 4 },
   prices: { flexShrink: 1, marginRight: 8 },
   oldPrice: { fontSize: 14, textDecorationLine: 'line-through' },
 });

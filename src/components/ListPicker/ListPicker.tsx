@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../themes/useAppTheme';
 import { ChevronIcon } from '../icons/ChevronIcon';
+import { softShadow } from '../looks/softShadow';
 
 export type PickerOption<TValue extends string> = { label: string; value: TValue };
 
@@ -52,6 +53,7 @@ export function ListPicker<TValue extends string>({
           style={[
             styles.dropDown,
             { backgroundColor: colors.background, borderColor: colors.primaryBorderColor },
+            softShadow(colors.black, DROP_DOWN_SHADOW),
           ]}
         >
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -86,6 +88,8 @@ export function ListPicker<TValue extends string>({
   );
 }
 
+const DROP_DOWN_SHADOW = { offsetY: 4, blurRadius: 12, opacity: 0.15 };
+
 const styles = StyleSheet.create({
   holder: { zIndex: 2 },
   field: {
@@ -105,7 +109,6 @@ const styles = StyleSheet.create({
     maxHeight: 208,
     borderRadius: 8,
     borderWidth: 1,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
     overflow: 'hidden',
   },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },

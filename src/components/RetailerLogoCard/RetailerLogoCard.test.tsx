@@ -51,6 +51,22 @@ describe('RetailerLogoCard', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a regular tile', false, 100],
+    ['a small tile', true, 48],
+  ])('draws %s of %s across on the logo background, with a soft black shadow', (_case, small, size) => {
+    renderWithProviders(<RetailerLogoCard retailer={retailer} small={small} />, {
+      preloadedState: { market },
+    });
+    const tile = screen.getByTestId(TILE);
+    expect(tile).toHaveStyle({
+      width: size,
+      height: size,
+      backgroundColor: lightTheme.colors.retailerLogoBackground,
+      boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.1)',
+    });
+  });
+
   it('draws a retailer without logo on the placeholder fill, without shadow or image', () => {
     const bare = new Retailer(retailerRecord({ slug: 'corner-shop', logo: null }));
     renderWithProviders(<RetailerLogoCard retailer={bare} />, { preloadedState: { market } });

@@ -12,6 +12,7 @@ import type { Retailer } from '../../models/Retailer';
 import type { MarketState } from '../../store/reducers/market';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { CachedImage } from '../CachedImage/CachedImage';
+import { softShadow } from '../looks/softShadow';
 import type { ConnectedProps, NO_ACTIONS } from '../wrappers/connectScreen';
 import { pressRetailerTile } from './pressRetailerTile';
 import { hasServerLogo, retailerLogoSource } from './retailerLogoSource';
@@ -64,7 +65,9 @@ export function RetailerLogoCardView({
         styles.tile,
         small ? styles.small : styles.regular,
         { backgroundColor: colors.retailerLogoBackground },
-        withoutLogo ? { backgroundColor: colors.optimisticUIelement } : styles.shadow,
+        withoutLogo
+          ? { backgroundColor: colors.optimisticUIelement }
+          : softShadow(colors.black, SHADOW_SHAPE),
         selected && {
           borderWidth: deviceScheme === 'dark' ? 5 : 2,
           borderColor: colors.retailerSelectedBorder,
@@ -92,11 +95,12 @@ export function RetailerLogoCardView({
   );
 }
 
+const SHADOW_SHAPE = { offsetY: 4, blurRadius: 10, opacity: 0.1 };
+
 const styles = StyleSheet.create({
   tile: { borderRadius: 8, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   regular: { width: 100, height: 100 },
   small: { width: 48, height: 48 },
-  shadow: { boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.1)' },
   pressed: { opacity: 0.8 },
   logoArea: { width: '75%', height: '75%' },
   logo: { width: '100%', height: '100%' },

@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { CitiesActionTypes, CoreActionTypes } from '../../store/actionTypes';
-import type { AppThunk } from '../../store/types';
-import { connectScreen, type ConnectedProps } from './connectScreen';
+import type { AppThunk, RootState } from '../../store/types';
+import { connectScreen, connectWhenDrawn, type ConnectedProps } from './connectScreen';
 
 const draws = jest.fn();
 const renameCity =
@@ -33,7 +33,9 @@ function CityView({ label, state, actions }: CityProps) {
   );
 }
 
-const City = connectScreen((root) => ({ location: root.core.location }), { renameCity })(CityView);
+const pickLocation = (root: RootState) => ({ location: root.core.location });
+const City = connectScreen(pickLocation, { renameCity })(CityView);
+const CityWhenDrawn = connectWhenDrawn(pickLocation, { renameCity })(CityView);
 
 describe('connectScreen', () => {
   it('hands the view its slices and its bound data actions', () => {
@@ -49,5 +51,14 @@ describe('connectScreen', () => {
       store.dispatch({ type: CitiesActionTypes.RESET });
     });
     expect(draws).not.toHaveBeenCalled();
+  });
+
+  it('can read the store only when the view is drawn, leaving its changes to the next drawing', () => {
+    const view = renderWithProviders(<CityWhenDrawn label="City" />);
+    fireEvent.press(screen.getByTestId('city.rename'));
+    expect(screen.getByText('City: none')).toBeTruthy();
+
+    view.rerender(<CityWhenDrawn label="Town" />);
+    expect(screen.getByText('Town: Kraków')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@
  *                  returns them followed by its own state records and handlers
  *   DealsView.tsx  draws from its props alone; tests render it with typed props
  */
-export { connectScreen, NO_ACTIONS, type ConnectedProps } from './connectScreen';
+export { connectScreen, connectWhenDrawn, NO_ACTIONS, type ConnectedProps } from './connectScreen';
 export { withHook, type HookView } from './withHook';
 export { withIsFocused, type IsFocusedProps } from './withIsFocused';
 export { withNetInfo } from './withNetInfo';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { wrappedName } from './viewName';
+
 /** A view drawn from the record its view-model returns. A plain function, so `withHook` can draw it in place. */
 export type HookView<TViewProps> = (props: TViewProps) => ReactNode;
 
@@ -15,6 +17,6 @@ export function withHook<TProps extends object, TViewProps extends object>(
   function WithHook(props: TProps) {
     return View(useViewModel(props));
   }
-  WithHook.displayName = `withHook(${View.name || 'View'})`;
+  WithHook.displayName = wrappedName('withHook', View);
   return WithHook;
 }

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { wrappedName } from './viewName';
+
 export type IsFocusedProps = { isFocused: boolean };
 
 /** Hands the view whether its screen is the focused route; a parent's own `isFocused` is overwritten. */
@@ -10,6 +12,6 @@ export function withIsFocused<TProps extends IsFocusedProps>(View: ComponentType
     const viewProps = { ...props, isFocused } as TProps;
     return <View {...viewProps} />;
   }
-  WithIsFocused.displayName = `withIsFocused(${View.displayName ?? View.name ?? 'View'})`;
+  WithIsFocused.displayName = wrappedName('withIsFocused', View);
   return WithIsFocused;
 }

@@ -9,9 +9,11 @@ import { withNetInfo } from './withNetInfo';
 type Report = Partial<NetInfoState>;
 
 const firstLoads = jest.fn();
+const draws = jest.fn();
 
 function PagedList({ title }: { title: string }) {
   const [page, setPage] = useState(1);
+  draws(title);
   useEffect(() => firstLoads(), []);
   return (
     <Pressable
@@ -32,7 +34,10 @@ function report(state: Report) {
   act(() => listener?.(state as NetInfoState));
 }
 
-beforeEach(() => firstLoads.mockClear());
+beforeEach(() => {
+  firstLoads.mockClear();
+  draws.mockClear();
+});
 
 describe('withNetInfo', () => {
   it.each([
@@ -62,12 +67,14 @@ describe('withNetInfo', () => {
     expect(firstLoads).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the screen and its state when only the kind of connection changes', () => {
+  it('keeps the screen and its state, redrawn with the same props, when only the kind of connection changes', () => {
     renderWithProviders(<Screen title="Shops" />);
     report({ isConnected: true, type: 'wifi' } as Report);
     fireEvent.press(screen.getByTestId('list.next'));
+    draws.mockClear();
     report({ isConnected: true, type: 'cellular' } as Report);
     expect(screen.getByText('Shops page 2')).toBeTruthy();
+    expect(draws.mock.calls).toEqual([['Shops']]);
     expect(firstLoads).toHaveBeenCalledTimes(1);
   });
 });

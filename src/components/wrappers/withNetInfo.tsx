@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NoInternet } from '../NoInternet/NoInternet';
 import { useNetworkReport } from './useNetworkReport';
+import { wrappedName } from './viewName';
 
 /**
  * Shows the view unless the device is known to be offline, and the offline view in its place then.
@@ -13,6 +14,6 @@ export function withNetInfo<TProps extends object>(View: ComponentType<TProps>) 
     if (isConnected === false) return <NoInternet />;
     return <View {...props} />;
   }
-  WithNetInfo.displayName = `withNetInfo(${View.displayName ?? View.name ?? 'View'})`;
+  WithNetInfo.displayName = wrappedName('withNetInfo', View);
   return WithNetInfo;
 }

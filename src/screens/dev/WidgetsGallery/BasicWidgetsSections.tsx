@@ -47,11 +47,7 @@ export function BasicWidgetsSections({
           <ButtonComponent type="primary" small onPress={ignore} testID="widgets_gallery.button.small">
             Small
           </ButtonComponent>
-          <ButtonComponent
-            type="tertiary"
-            onPress={ignore}
-            testID="widgets_gallery.button.tertiary"
-          >
+          <ButtonComponent type="tertiary" onPress={ignore} testID="widgets_gallery.button.tertiary">
             Tertiary
           </ButtonComponent>
           <ButtonComponent

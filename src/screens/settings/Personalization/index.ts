@@ -1,8 +1,5 @@
-import {
-  setConfigValue,
-  setNotificationToken,
-  unsetNotificationToken,
-} from '../../../api/actions/coreActions';
+import { setConfigValue } from '../../../api/actions/configActions';
+import { setNotificationToken, unsetNotificationToken } from '../../../api/actions/notificationActions';
 import { connectScreen, withHook } from '../../../components/wrappers';
 import type { RootState } from '../../../store/types';
 import { PersonalizationView } from './PersonalizationView';

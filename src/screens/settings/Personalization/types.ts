@@ -1,9 +1,6 @@
 import type { ConnectedProps } from '../../../components/wrappers';
-import type {
-  setConfigValue,
-  setNotificationToken,
-  unsetNotificationToken,
-} from '../../../api/actions/coreActions';
+import type { setConfigValue } from '../../../api/actions/configActions';
+import type { setNotificationToken, unsetNotificationToken } from '../../../api/actions/notificationActions';
 import type { CoreState } from '../../../store/reducers/core';
 
 /** The settings the screen shows, from the core slice. */

@@ -45,9 +45,7 @@ export function usePersonalization({ state, actions }: PersonalizationProps) {
   // The stored value changes only once the back end took the change; a failure leaves the switch as it was.
   const onNotificationChange = (on: boolean) => {
     const tokenChange = on ? actions.setNotificationToken({ force: true }) : actions.unsetNotificationToken();
-    tokenChange
-      .then(() => actions.setConfigValue({ notificationsEnabled: on }))
-      .catch(() => undefined);
+    tokenChange.then(() => actions.setConfigValue({ notificationsEnabled: on })).catch(() => undefined);
   };
 
   return {
