@@ -56,6 +56,12 @@ it.each([
     { code: 422, message: 'Formularz zawiera błędy', validationErrors: { uniqueId: expect.any(Array) } },
   ],
   ['a fault status', '/markets/actual', { status: 401 }, { code: 401, message: 'Brak dostępu' }],
+  [
+    'a dropped connection',
+    '/markets/actual',
+    { drop: true },
+    { code: 200, statusText: 'ERROR', message: 'Wystąpił błąd, spróbuj ponownie', validationErrors: {} },
+  ],
 ])('turns %s into its error record', async (_case, path, fault, expected) => {
   if (fault) {
     await api.raw('/__faults', {

@@ -1,8 +1,14 @@
 // Every row of the app's endpoint table gets an answer, with the method and parameters the app sends
 // and its records under the resource names the app reads.
 import { Endpoints } from '../src/api/endpoints';
+import { packages } from '../src/config/packages';
 import { MARKETS } from './data/markets';
+import { deviceRecord } from './testSupport/deviceRecord';
 import { startTestApi, type QueryInput, type TestApi } from './testSupport/testApi';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+
+const EDITION_MARKETS = [...new Set(Object.values(packages).map((edition) => edition.marketSlug))];
 
 const DEVICE = 'device-endpoints';
 const LEAFLET = 1001;
@@ -132,20 +138,7 @@ const ROWS: Record<keyof typeof Endpoints, Row> = {
     method: 'POST',
     body: { uniqueId: DEVICE, interestProfile: {}, token: 'push-token' },
   },
-  ENDPOINT_NOTIFICATION_DEVICE: {
-    method: 'POST',
-    body: {
-      deviceBrand: 'TestBrand',
-      system: 'iOS',
-      systemVersion: '18.0',
-      uniqueId: DEVICE,
-      appVersion: '1.0.0',
-      buildNumber: '1',
-      bundleId: 'com.tarvello',
-      enabledNotifications: true,
-      advertisingId: '',
-    },
-  },
+  ENDPOINT_NOTIFICATION_DEVICE: { method: 'POST', body: deviceRecord(DEVICE) },
   ENDPOINT_MOBILE_APP_REVIEWS: { method: 'POST', body: { rating: 5, mobileDeviceUniqueId: DEVICE } },
   ENDPOINT_HOLIDAYS_CURRENT: { method: 'GET', keys: ['holiday'] },
   ENDPOINT_HOLIDAYS_HOLIDAY_NEWSPAPERS: {
@@ -193,25 +186,45 @@ describe('the endpoint table', () => {
 });
 
 describe('markets', () => {
-  it.each([...MARKETS.keys()])('%s answers as the current market', async (slug) => {
+  it('are those of the app’s editions', () => {
+    expect([...MARKETS.keys()].sort()).toEqual([...EDITION_MARKETS].sort());
+  });
+
+  it.each(EDITION_MARKETS)('%s answers as the current market', async (slug) => {
     const answer = await api.get<{ market: { slug: string } }>(Endpoints.ENDPOINT_MARKET_ACTUAL, {}, slug);
     expect(answer.status).toBe(200);
     expect(answer.body.market.slug).toBe(slug);
   });
 
-  it('gives the non-Polish markets the same chains and their own currency', async () => {
-    const [czech, german] = await Promise.all(
-      ['tarvello-cz', 'tarvello-de'].map((market) =>
-        api.get<{ newspaperProducts: { elements: { id: number; currency: { code: string } }[] } }>(
-          Endpoints.ENDPOINT_NEWSPAPER_PRODUCTS,
-          { perPage: 3 },
-          market,
-        ),
-      ),
-    );
-    const ids = (answer: typeof czech) => answer.body.newspaperProducts.elements.map((product) => product.id);
-    expect(ids(czech)).toEqual(ids(german));
-    expect(czech.body.newspaperProducts.elements[0].currency.code).toBe('CZK');
-    expect(german.body.newspaperProducts.elements[0].currency.code).toBe('EUR');
+  type PricedDeal = { id: number; price: string; oldPrice?: string; currency: { code: string } };
+  const dealsOf = (market: string) =>
+    api
+      .get<{ newspaperProducts: { elements: PricedDeal[] } }>(
+        Endpoints.ENDPOINT_NEWSPAPER_PRODUCTS,
+        { perPage: 50 },
+        market,
+      )
+      .then(({ body }) => body.newspaperProducts.elements);
+  const amount = (text: string) => Number(text.replace(',', '.'));
+
+  it.each(EDITION_MARKETS)(
+    '%s prices its deals in its currency, old prices above the prices',
+    async (slug) => {
+      for (const deal of await dealsOf(slug)) {
+        expect(deal.currency.code).toBe(MARKETS.get(slug)?.currency.code);
+        expect(deal.price).toMatch(/^\d+[.,]\d9$/);
+        if (deal.oldPrice !== undefined) expect(amount(deal.oldPrice)).toBeGreaterThan(amount(deal.price));
+      }
+    },
+  );
+
+  it('gives the non-Polish markets the same deals, at prices of their own currency', async () => {
+    const [czech, german] = await Promise.all(['tarvello-cz', 'tarvello-de'].map(dealsOf));
+    expect(czech.map((deal) => deal.id)).toEqual(german.map((deal) => deal.id));
+    czech.forEach((deal, index) => {
+      const ratio = amount(deal.price) / amount(german[index].price);
+      expect(ratio).toBeGreaterThan(15);
+      expect(ratio).toBeLessThan(40);
+    });
   });
 });

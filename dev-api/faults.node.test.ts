@@ -41,6 +41,13 @@ describe('a fault on a path', () => {
     expect(answer.status).toBe(200);
   });
 
+  it('can cut the connection at once', async () => {
+    await switchOn({ path: '/health-check', drop: true });
+    await expect(fetch(`${api.url}/health-check`, { signal: AbortSignal.timeout(1000) })).rejects.toThrow(
+      expect.objectContaining({ name: 'TypeError' }),
+    );
+  });
+
   it('can leave the request without an answer', async () => {
     await switchOn({ path: '/health-check', hang: true });
     await expect(fetch(`${api.url}/health-check`, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
@@ -59,7 +66,8 @@ describe('a fault on a path', () => {
 
   it('of one method leaves the others alone', async () => {
     await switchOn({ path: '/mobile/v3/notifications/token', method: 'DELETE', status: 500 });
-    expect((await api.post('/notifications/token', { uniqueId: 'd', token: 't' })).status).toBe(200);
+    const token = { uniqueId: 'd', interestProfile: {}, token: 't' };
+    expect((await api.post('/notifications/token', token)).status).toBe(200);
     expect((await api.post('/notifications/token', { uniqueId: 'd', _method: 'DELETE' })).status).toBe(500);
   });
 
@@ -98,6 +106,7 @@ describe('switching', () => {
     ['a path without its slash', { path: 'health-check', status: 500 }, 'path'],
     ['a status that is none', { path: '/', status: 1000 }, 'status'],
     ['a delay that is no number', { path: '/', delayMs: 'soon' }, 'delayMs'],
+    ['a drop that is no flag', { path: '/', drop: 'yes' }, 'drop'],
   ])('refuses a fault with %s', async (_case, fault, field) => {
     const answer = await switchOn(fault);
     expect(answer.status).toBe(422);

@@ -143,6 +143,38 @@ describe('leaflet filters', () => {
     expect([...new Set(list.map((leaflet) => leaflet.retailer.id))].sort()).toEqual(retailerIds);
   });
 
+  it('favourites and city combine', async () => {
+    const national = catalog.retailers.find((retailer) => retailer.cityIds === null);
+    const otherCity = catalog.cities.find((city) => !regional?.cityIds?.includes(city.id))?.name ?? '';
+    const list = await leaflets('/newspapers/favorite-newest-v2', {
+      favoriteRetailers: [regional?.id ?? 0, national?.id ?? 0],
+      city: otherCity,
+    });
+    expect(list.length).toBeGreaterThan(0);
+    expect(new Set(list.map((leaflet) => leaflet.retailer.id))).toEqual(new Set([national?.id]));
+  });
+
+  const TAG = 2;
+  const tagRetailer = catalog.products.find((deal) => deal.tagId === TAG)?.retailerId ?? 0;
+  it.each([
+    ['tagId', { tagId: TAG }, () => true],
+    [
+      'tagId and retailerId',
+      { tagId: TAG, retailerId: tagRetailer },
+      (leaflet: { retailerId: number }) => leaflet.retailerId === tagRetailer,
+    ],
+  ])('%s keep the leaflets that carry such a deal', async (_case, query, ofRetailer) => {
+    const expected = catalog.leaflets
+      .filter(ofRetailer)
+      .filter((leaflet) =>
+        catalog.products.some((deal) => deal.leafletId === leaflet.id && deal.tagId === TAG),
+      )
+      .map((leaflet) => leaflet.id);
+    const list = await leaflets('/newspapers', query);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(list.map((leaflet) => leaflet.id).sort()).toEqual(expected.sort());
+  });
+
   it('retailerId keeps one chain’s leaflets', async () => {
     const list = await leaflets('/newspapers', { retailerId: 3 });
     expect(list.length).toBeGreaterThan(0);
@@ -185,6 +217,22 @@ describe('deal filters', () => {
     expect(narrowed.elements.length).toBeGreaterThan(0);
     expect(narrowed.meta.total).toBeLessThan(all.meta.total);
     expect(narrowed.elements.every(holds)).toBe(true);
+  });
+
+  it('combine, each holding for every deal', async () => {
+    const filters = { retailerIds: [1, 2, 3, 4, 5, 6], categoryIds: [1, 5], tagId: 1 };
+    const combined = await deals(filters);
+    expect(combined.elements.length).toBeGreaterThan(0);
+    for (const deal of combined.elements) {
+      expect(filters.retailerIds).toContain(deal.retailer.id);
+      expect(filters.categoryIds).toContain(deal.topCategory.id);
+      expect(deal.productTag?.id).toBe(1);
+    }
+    const [retailersOnly, categoriesOnly] = [
+      await deals({ retailerIds: filters.retailerIds }),
+      await deals({ categoryIds: filters.categoryIds }),
+    ];
+    expect(combined.meta.total).toBeLessThan(Math.min(retailersOnly.meta.total, categoriesOnly.meta.total));
   });
 
   it('an empty id list ("categoryIds=") filters nothing', async () => {

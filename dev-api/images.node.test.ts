@@ -53,11 +53,15 @@ describe('image addresses', () => {
 });
 
 describe('a page picture', () => {
-  it('shows the deals placed on it, names escaped, with their prices', async () => {
-    const { text } = await svg(deal.newspaperImage.imageUrl);
-    expect(text).toContain(escapeXml(deal.name.split(' ')[0]));
-    expect(text).toContain(deal.price);
-  });
+  it.each(['folvika', 'tarvello-cz'])(
+    'of %s shows the deals placed on it, names escaped, at the prices of their records',
+    async (market) => {
+      const { body } = await api.get<{ newspaperProduct: Deal }>('/newspaper-products/100001', {}, market);
+      const { text } = await svg(body.newspaperProduct.newspaperImage.imageUrl);
+      expect(text).toContain(escapeXml(body.newspaperProduct.name.split(' ')[0]));
+      expect(text).toContain(body.newspaperProduct.price);
+    },
+  );
 
   it.each([
     [

@@ -208,6 +208,15 @@ describe('deals', () => {
       if ('productTag' in list[index]) expect(deal.productTag?.displayName).toEqual(expect.any(String));
     });
   });
+
+  it('for adults lie on pages for adults; the others’ pages may be for anyone', async () => {
+    const list = await records('/newspaper-products', { perPage: 200 }, elementsOf('newspaperProducts'));
+    const deals = NewspaperProduct.collection(list as never[]);
+    const forAdults = deals.filter((deal) => deal.forAdults);
+    expect(forAdults.length).toBeGreaterThan(0);
+    for (const deal of forAdults) expect(deal.newspaperImage.forAdults).toBe(true);
+    expect(deals.some((deal) => deal.newspaperImage.forAdults === false)).toBe(true);
+  });
 });
 
 describe('retailers', () => {

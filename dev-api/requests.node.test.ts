@@ -2,6 +2,7 @@
 // (CORS, origins), and what it keeps of the app's writes.
 import { request as httpRequest } from 'node:http';
 
+import { deviceRecord } from './testSupport/deviceRecord';
 import { marketHeaders, startTestApi, type TestApi } from './testSupport/testApi';
 
 let api: TestApi;
@@ -11,6 +12,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 const DEVICE = 'device-requests';
+const DEVICE_RECORD = deviceRecord(DEVICE);
 
 describe('market headers', () => {
   it.each([
@@ -26,6 +28,16 @@ describe('market headers', () => {
 
   it('are not asked of the health check', async () => {
     expect(await api.raw('/health-check')).toMatchObject({ status: 200, body: { status: 'ok' } });
+  });
+});
+
+describe('the measurement partner’s settings', () => {
+  it.each([
+    ['its app and user', '?app=folvika&user=no-advertising-id', 200],
+    ['no user', '?app=folvika', 400],
+    ['no app', '?user=no-advertising-id', 400],
+  ])('with %s answer %i', async (_case, query, status) => {
+    expect((await api.raw(`/fixed-settings${query}`)).status).toBe(status);
   });
 });
 
@@ -54,7 +66,18 @@ describe('write requests', () => {
     ['/retailers/favorites/sync', { uniqueId: DEVICE, retailersIds: [1, 99999] }, 'retailersIds'],
     ['/notifications/token', { uniqueId: DEVICE, interestProfile: {} }, 'token'],
     ['/notifications/token', { _method: 'DELETE' }, 'uniqueId'],
-    ['/notifications/device', { uniqueId: DEVICE }, 'enabledNotifications'],
+    ['/notifications/device', { ...DEVICE_RECORD, enabledNotifications: 'yes' }, 'enabledNotifications'],
+    ['/notifications/device', { ...DEVICE_RECORD, bundleId: undefined }, 'bundleId'],
+    ['/notifications/device', { ...DEVICE_RECORD, advertisingId: undefined }, 'advertisingId'],
+    ['/notifications/device', { ...DEVICE_RECORD, antiChurn: { title: 'Back' } }, 'text'],
+    ['/notifications/token', { uniqueId: DEVICE, token: 'push-token' }, 'interestProfile'],
+    ['/mobile-app-reviews', { mobileDeviceUniqueId: DEVICE, rating: 3 }, 'rating'],
+    ['/mobile-app-reviews', { mobileDeviceUniqueId: DEVICE, rating: 1 }, 'reasons'],
+    [
+      '/mobile-app-reviews',
+      { mobileDeviceUniqueId: DEVICE, rating: 1, reasons: [{ reason: 'NEW_BLOCK_OTHER' }] },
+      'customMessage',
+    ],
     ['/mobile-app-reviews', { mobileDeviceUniqueId: DEVICE, rating: 7 }, 'rating'],
     [
       '/mobile-app-reviews',
@@ -118,6 +141,8 @@ describe('favourites per device', () => {
     expect(await favoritesOf(DEVICE)).toEqual([5]);
     await api.post('/retailers/favorites/sync', { uniqueId: DEVICE, retailersIds: [7, 8, 7] });
     expect(await favoritesOf(DEVICE)).toEqual([7, 8]);
+    await api.post('/retailers/favorites/sync', { uniqueId: DEVICE, retailersIds: [] });
+    expect(await favoritesOf(DEVICE)).toEqual([]);
     expect(await favoritesOf('another-device')).toEqual([]);
   });
 

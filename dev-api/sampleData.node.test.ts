@@ -1,10 +1,18 @@
 // The sample data: the same on every run, invented chains, and leaflets in every state a user meets.
-import { HARDCODED_RETAILER_SLUGS } from './testSupport/hardcodedRetailerSlugs';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { generateCatalog } from './data/catalog/generateCatalog';
 import { isValidToday } from './data/catalog/timing';
 import { INTL_PACK } from './data/names/intlPack';
 import { PL_PACK } from './data/names/plPack';
+import { dealPrices } from './data/catalog/prices';
 import { createPrng } from './data/prng';
+
+/** The slugs of the chains whose logos the app has built in, read from those pictures' file names. */
+const BUILT_IN_LOGO_SLUGS = readdirSync(
+  path.join(__dirname, '../src/themes/assets/images/hardcoded/retailers'),
+).map((file) => path.parse(file).name);
 
 describe('the generator', () => {
   it('repeats itself for a seed and differs between seeds', () => {
@@ -33,10 +41,14 @@ describe.each([
     expect(generateCatalog(pack)).toEqual(catalog);
   });
 
-  it('has a few dozen chains in several categories, none of them named like a real chain', () => {
+  it('has a few dozen chains in several categories, none named after a chain with a built-in logo', () => {
     expect(catalog.retailers.length).toBeGreaterThanOrEqual(24);
     expect(catalog.categories.length).toBeGreaterThanOrEqual(6);
-    for (const retailer of catalog.retailers) expect(HARDCODED_RETAILER_SLUGS).not.toContain(retailer.slug);
+    expect(BUILT_IN_LOGO_SLUGS.length).toBeGreaterThan(0);
+    for (const retailer of catalog.retailers) {
+      const taken = BUILT_IN_LOGO_SLUGS.filter((slug) => retailer.slug.split('-').includes(slug));
+      expect([retailer.name, taken]).toEqual([retailer.name, []]);
+    }
   });
 
   it('gives every chain a leaflet valid today', () => {
@@ -53,13 +65,30 @@ describe.each([
     expect(Math.max(...pageCounts)).toBe(16);
   });
 
+  // Every line a leaflet's status label can show, counted in days from the server's today.
   it.each([
     ['new today', (start: number) => start === 0],
     ['starting tomorrow', (start: number) => start === 1],
+    ['starting in two days', (start: number) => start === 2],
+    ['starting in three days', (start: number) => start === 3],
+    ['starting later', (start: number) => start > 3],
+    ['running on', (start: number, end: number) => start < 0 && end > 3],
+    ['with three days left', (start: number, end: number) => start < 0 && end === 3],
+    ['with two days left', (start: number, end: number) => start < 0 && end === 2],
+    ['with one day left', (start: number, end: number) => start < 0 && end === 1],
     ['ending today', (_start: number, end: number) => end === 0],
     ['out of date', (_start: number, end: number) => end < 0],
   ])('has leaflets %s', (_state, holds) => {
     expect(catalog.leaflets.some((leaflet) => holds(leaflet.startOffset, leaflet.endOffset))).toBe(true);
+  });
+
+  it('keeps every price as it is in the currency the pack is written in', () => {
+    for (const product of catalog.products) {
+      expect(dealPrices(product, 1)).toEqual({
+        price: product.price,
+        ...(product.oldPrice !== undefined && { oldPrice: product.oldPrice }),
+      });
+    }
   });
 
   it('places every deal inside its page, with a price below the old one', () => {

@@ -1,27 +1,21 @@
 // Shows the app working on this machine: exports the web app against the local development API, then serves
 // both on loopback until Ctrl-C. `npx tsx scripts/demo.ts` (add --no-build to serve the last export again).
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDevApi } from '../dev-api/server';
 import { startStaticServer } from '../dev-api/staticServer';
+import { exportWeb, ROOT } from '../e2e/support/webExport';
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.join(ROOT, 'dist', 'demo');
 const API_PORT = Number(process.env.DEV_API_PORT ?? 4010);
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080);
+const BUNDLE_ID = process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.tarvello';
 const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 
 function exportWebApp() {
-  console.log(`Exporting the web app against ${API_ORIGIN} …`);
-  // A fresh bundle: a cached one may hold another API origin.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: API_ORIGIN, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error('The web export failed (see its output above).');
+  console.log(`Exporting the web app (${BUNDLE_ID}) against ${API_ORIGIN} …`);
+  exportWeb({ outputDir: DIST, apiOrigin: API_ORIGIN, bundleId: BUNDLE_ID });
 }
 
 async function main() {

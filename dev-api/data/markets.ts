@@ -9,6 +9,10 @@ export type MarketInfo = {
   language: string;
   localeDisplay: string;
   currency: { code: string; symbol: string };
+  /** What the sample's prices are multiplied by in this market's currency. */
+  priceScale: number;
+  /** How the market's language writes the decimals of a price. */
+  decimalSeparator: ',' | '.';
   timezone: string;
   isEu: boolean;
   domain: string;
@@ -27,6 +31,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'pl',
     localeDisplay: 'pl-PL',
     currency: ['PLN', 'zł'],
+    priceScale: 1,
+    decimalSeparator: ',',
     timezone: 'Europe/Warsaw',
     isEu: true,
   },
@@ -36,6 +42,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'cs',
     localeDisplay: 'cs-CZ',
     currency: ['CZK', 'Kč'],
+    priceScale: 25,
+    decimalSeparator: ',',
     timezone: 'Europe/Prague',
     isEu: true,
   },
@@ -45,6 +53,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'it',
     localeDisplay: 'it-IT',
     currency: ['EUR', '€'],
+    priceScale: 1,
+    decimalSeparator: ',',
     timezone: 'Europe/Rome',
     isEu: true,
   },
@@ -54,6 +64,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'fr',
     localeDisplay: 'fr-FR',
     currency: ['EUR', '€'],
+    priceScale: 1,
+    decimalSeparator: ',',
     timezone: 'Europe/Paris',
     isEu: true,
   },
@@ -63,6 +75,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'ro',
     localeDisplay: 'ro-RO',
     currency: ['RON', 'lei'],
+    priceScale: 5,
+    decimalSeparator: ',',
     timezone: 'Europe/Bucharest',
     isEu: true,
   },
@@ -72,6 +86,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'es',
     localeDisplay: 'es-ES',
     currency: ['EUR', '€'],
+    priceScale: 1,
+    decimalSeparator: ',',
     timezone: 'Europe/Madrid',
     isEu: true,
   },
@@ -81,6 +97,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'pt',
     localeDisplay: 'pt-BR',
     currency: ['BRL', 'R$'],
+    priceScale: 6,
+    decimalSeparator: ',',
     timezone: 'America/Sao_Paulo',
     isEu: false,
   },
@@ -90,6 +108,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'en',
     localeDisplay: 'en-US',
     currency: ['USD', '$'],
+    priceScale: 1,
+    decimalSeparator: '.',
     timezone: 'America/New_York',
     isEu: false,
   },
@@ -99,6 +119,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'de',
     localeDisplay: 'de-DE',
     currency: ['EUR', '€'],
+    priceScale: 1,
+    decimalSeparator: ',',
     timezone: 'Europe/Berlin',
     isEu: true,
   },
@@ -108,6 +130,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'el',
     localeDisplay: 'el-GR',
     currency: ['EUR', '€'],
+    priceScale: 1,
+    decimalSeparator: ',',
     timezone: 'Europe/Athens',
     isEu: true,
   },
@@ -117,6 +141,8 @@ const SEEDS: readonly MarketSeed[] = [
     language: 'ru',
     localeDisplay: 'ru-RU',
     currency: ['RUB', '₽'],
+    priceScale: 100,
+    decimalSeparator: ',',
     timezone: 'Europe/Moscow',
     isEu: false,
   },

@@ -19,6 +19,10 @@ export async function applyFault(
   if (rule.delayMs) await timers.sleep(rule.delayMs);
   if (response.destroyed) return true;
   if (rule.hang) return true;
+  if (rule.drop) {
+    response.destroy();
+    return true;
+  }
   if (rule.malformed) {
     writeRaw(response, rule.status ?? 200, 'application/json; charset=utf-8', MALFORMED_BODY);
     return true;

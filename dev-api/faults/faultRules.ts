@@ -12,6 +12,8 @@ export type FaultRule = {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Cut the connection without an answer, as when the network goes. */
+  drop?: boolean;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
   /** The body sent with `status`, in place of the standard error body. */
@@ -25,7 +27,7 @@ const reject = (field: string, problem: string) =>
 
 export function parseFaultRule(value: unknown): FaultRule {
   if (!isRecord(value)) throw reject('fault', 'must be a record');
-  const { path, method, status, delayMs, hang, malformed, body } = value;
+  const { path, method, status, delayMs, hang, drop, malformed, body } = value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw reject('path', 'must be a path that starts with "/"');
   if (method !== undefined && typeof method !== 'string') throw reject('method', 'must be a method name');
@@ -35,11 +37,11 @@ export function parseFaultRule(value: unknown): FaultRule {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
     throw reject('delayMs', `must be a number of milliseconds up to ${MAX_DELAY_MS}`);
   }
-  if (hang !== undefined && typeof hang !== 'boolean') throw reject('hang', 'must be true or false');
-  if (malformed !== undefined && typeof malformed !== 'boolean')
-    throw reject('malformed', 'must be true or false');
-  if (status === undefined && delayMs === undefined && hang !== true && malformed !== true) {
-    throw reject('fault', 'needs a status, a delayMs, hang or malformed');
+  for (const [field, flag] of Object.entries({ hang, drop, malformed })) {
+    if (flag !== undefined && typeof flag !== 'boolean') throw reject(field, 'must be true or false');
+  }
+  if (status === undefined && delayMs === undefined && hang !== true && drop !== true && malformed !== true) {
+    throw reject('fault', 'needs a status, a delayMs, hang, drop or malformed');
   }
   return {
     path,
@@ -47,6 +49,7 @@ export function parseFaultRule(value: unknown): FaultRule {
     ...(typeof status === 'number' && { status }),
     ...(typeof delayMs === 'number' && { delayMs }),
     ...(hang === true && { hang }),
+    ...(drop === true && { drop }),
     ...(malformed === true && { malformed }),
     ...(body !== undefined && { body }),
   };

@@ -5,7 +5,7 @@ import { parseQuery } from './query';
 
 const MAX_BODY_BYTES = 1_000_000;
 
-async function readText(request: IncomingMessage): Promise<string> {
+async function readBodyText(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
@@ -19,7 +19,7 @@ async function readText(request: IncomingMessage): Promise<string> {
 
 /** The body as sent: parsed JSON, form fields, or nothing. */
 export async function readBody(request: IncomingMessage): Promise<unknown> {
-  const text = await readText(request);
+  const text = await readBodyText(request);
   if (text.trim() === '') return undefined;
   if ((request.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded'))
     return parseQuery(text);

@@ -11,10 +11,11 @@ import type { CatalogLeaflet, CatalogPage, CatalogProduct, CatalogRetailer } fro
 import { addDays, dottedDate } from '../data/records/dates';
 import { mustFind } from '../data/records/mustFind';
 import { kindOf } from './productDrawing';
-import { productTile, promoTile, type Money } from './productTile';
+import type { Money } from '../data/records/money';
+import { productTile, promoTile } from './productTile';
 import { escapeXml, FONT, type Drawing } from './svgDocument';
 
-export type PageScene = { catalog: IndexedCatalog; page: CatalogPage; today: Date; currencySymbol: string };
+export type PageScene = { catalog: IndexedCatalog; page: CatalogPage; today: Date; money: Money };
 
 function validityText(scene: PageScene, leaflet: CatalogLeaflet): string {
   const start = dottedDate(addDays(scene.today, leaflet.startOffset));
@@ -53,7 +54,6 @@ export function pageDrawing(scene: PageScene): Drawing {
   const { catalog, page } = scene;
   const leaflet = mustFind(catalog.leafletById, page.leafletId, 'leaflet');
   const retailer = mustFind(catalog.retailerById, leaflet.retailerId, 'retailer');
-  const money: Money = { separator: catalog.pack.decimalSeparator, symbol: scene.currencySymbol };
   const products = page.productIds.map((id) => mustFind(catalog.productById, id, 'product'));
   const taken = (slot: number) => {
     const box = slotBox(page.order, slot);
@@ -72,7 +72,7 @@ export function pageDrawing(scene: PageScene): Drawing {
       `<rect width="${PAGE_WIDTH}" height="${PAGE_HEIGHT}" fill="#fffdf7"/>` +
       header(scene, leaflet, retailer) +
       products
-        .map((product) => productTile(product, kindOf(catalog, product), retailer.colour, money))
+        .map((product) => productTile(product, kindOf(catalog, product), retailer.colour, scene.money))
         .join('') +
       freeSlots
         .map((slot) => promoTile(slotBox(page.order, slot), retailer.colour, catalog.pack.texts.highlight))

@@ -1,12 +1,11 @@
 import type { Box, CatalogProduct } from '../data/catalog/types';
 import { boxToPixels } from '../data/catalog/pageLayout';
 import type { TopCategoryKey } from '../data/names/namePack';
-import { formatPrice } from '../data/records/money';
+import { dealPrices } from '../data/catalog/prices';
+import { formatPrice, type Money } from '../data/records/money';
 import { escapeXml, FONT } from './svgDocument';
 import { PRODUCT_CANVAS, productArt } from './productArt';
 import { wrapText } from './wrapText';
-
-export type Money = { separator: ',' | '.'; symbol: string };
 
 const priceText = (cents: number, money: Money) => `${formatPrice(cents, money.separator)} ${money.symbol}`;
 
@@ -18,6 +17,7 @@ export function productTile(
   money: Money,
 ): string {
   const { x, y, width, height } = boxToPixels(product.box);
+  const prices = dealPrices(product, money.scale);
   const artSize = Math.min(width - 20, height * 0.55);
   const artX = x + (width - artSize) / 2;
   const name = wrapText(product.name, Math.floor(width / 12), 2)
@@ -26,18 +26,18 @@ export function productTile(
     )
     .join('');
   const oldPrice =
-    product.oldPrice === undefined
+    prices.oldPrice === undefined
       ? ''
       : `<text x="${x + width - 14}" y="${y + height - 62}" text-anchor="end" font-family="${FONT}" font-size="20" ` +
         `fill="#7a7a7a" ` +
-        `text-decoration="line-through">${escapeXml(priceText(product.oldPrice, money))}</text>`;
+        `text-decoration="line-through">${escapeXml(priceText(prices.oldPrice, money))}</text>`;
   return (
     `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="14" fill="#fff" stroke="${colour}" stroke-width="3"/>` +
     `<g transform="translate(${artX} ${y + 10}) scale(${artSize / PRODUCT_CANVAS})">${productArt(kind)}</g>` +
     `<g font-family="${FONT}" font-size="20" fill="#273542">${name}</g>` +
     oldPrice +
     `<text x="${x + width - 14}" y="${y + height - 20}" text-anchor="end" font-family="${FONT}" font-size="40" ` +
-    `font-weight="bold" fill="#d62828">${escapeXml(priceText(product.price, money))}</text>`
+    `font-weight="bold" fill="#d62828">${escapeXml(priceText(prices.price, money))}</text>`
   );
 }
 

@@ -1,6 +1,5 @@
 import { parseFaultList } from '../faults/faultRules';
 import { readText } from '../http/query';
-import { effectiveMethod } from '../http/readBody';
 import { json, type OpenRequest, type OpenRoute } from './routeTypes';
 
 /** Paths of the test switches; faults never apply to them. */
@@ -11,16 +10,15 @@ function clearFaults({ state, query }: OpenRequest) {
   return json({ faults: state.faults.list() });
 }
 
-/** Switches for tests: faults, and what the app has sent. */
+/** Switches for tests: faults, and what the app has sent. A tunnelled DELETE arrives here as a DELETE. */
 export const controlRoutes: OpenRoute[] = [
   { method: 'GET', pattern: '/__faults', handler: ({ state }) => json({ faults: state.faults.list() }) },
   {
     method: 'POST',
     pattern: '/__faults',
-    handler: (request) => {
-      if (effectiveMethod('POST', request.body) === 'DELETE') return clearFaults(request);
-      request.state.faults.add(parseFaultList(request.body));
-      return json({ faults: request.state.faults.list() });
+    handler: ({ state, body }) => {
+      state.faults.add(parseFaultList(body));
+      return json({ faults: state.faults.list() });
     },
   },
   { method: 'DELETE', pattern: '/__faults', handler: clearFaults },

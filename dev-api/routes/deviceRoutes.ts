@@ -1,31 +1,9 @@
-import { invalid, notFound } from '../http/httpError';
-import { isRecord } from '../http/readBody';
+import { notFound } from '../http/httpError';
+import { checkDeviceRecord, checkReview } from './deviceBodies';
 import { json, type ApiRoute } from './routeTypes';
-import { requireBoolean, requireOneOf, requireText, requireWhole } from './validateBody';
-
-const REVIEW_REASONS = [
-  'NEW_BLOCK_NEWSPAPERS_QUALITY',
-  'NEW_BLOCK_UNATTRACTIVE_PROMOTIONS',
-  'NEW_BLOCK_MORE_RETAILERS',
-  'NEW_BLOCK_DOWNLOADING_LEAFLETS',
-  'NEW_BLOCK_TOO_MANY_NOTIFICATIONS',
-  'NEW_BLOCK_APP_SPEED',
-  'NEW_BLOCK_OTHER',
-] as const;
+import { requireOneOf, requireRecord, requireText, requireWhole } from './validateBody';
 
 const INTERACTION_TYPES = ['OPEN_5S', 'ZOOM', 'SHARE'] as const;
-
-function checkReasons(reasons: unknown) {
-  if (reasons === undefined) return;
-  if (!Array.isArray(reasons) || !reasons.every(isRecord))
-    throw invalid('reasons', 'must be a list of reasons');
-  for (const reason of reasons) {
-    requireOneOf(reason, 'reason', REVIEW_REASONS);
-    if (reason.customMessage != null && typeof reason.customMessage !== 'string') {
-      throw invalid('customMessage', 'must be a text or null');
-    }
-  }
-}
 
 /** What the app reports about the device: its record, its push token, its rating and page interactions. */
 export const deviceRoutes: ApiRoute[] = [
@@ -33,8 +11,7 @@ export const deviceRoutes: ApiRoute[] = [
     method: 'POST',
     pattern: '/notifications/device',
     handler: ({ body }) => {
-      requireText(body, 'uniqueId');
-      requireBoolean(body, 'enabledNotifications');
+      checkDeviceRecord(body);
       return json({ mobileDevice: body });
     },
   },
@@ -43,6 +20,7 @@ export const deviceRoutes: ApiRoute[] = [
     pattern: '/notifications/token',
     handler: ({ body }) => {
       const uniqueId = requireText(body, 'uniqueId');
+      requireRecord(body, 'interestProfile');
       const token = requireText(body, 'token');
       return json({ mobileDevice: { uniqueId, token } });
     },
@@ -56,10 +34,7 @@ export const deviceRoutes: ApiRoute[] = [
     method: 'POST',
     pattern: '/mobile-app-reviews',
     handler: ({ body }) => {
-      requireText(body, 'mobileDeviceUniqueId');
-      const rating = requireWhole(body, 'rating');
-      if (rating < 1 || rating > 5) throw invalid('rating', 'must be from 1 to 5');
-      checkReasons(body.reasons);
+      checkReview(body);
       return json({ mobileAppReview: body });
     },
   },

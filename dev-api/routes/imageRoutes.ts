@@ -1,5 +1,6 @@
 import { catalogFor } from '../data/catalog/catalogIndex';
 import { findMarket } from '../data/markets';
+import { moneyOf } from '../data/records/money';
 import { startOfDay } from '../data/records/dates';
 import { notFound } from '../http/httpError';
 import type { Reply } from '../http/respond';
@@ -31,7 +32,7 @@ export const imageRoutes: OpenRoute[] = [
       const { market, catalog } = marketOf(request);
       const page = findById(catalog.pageById, request.params.id, 'Page image');
       const today = startOfDay(request.state.now());
-      return svg(pageDrawing({ catalog, page, today, currencySymbol: market.currency.symbol }), request);
+      return svg(pageDrawing({ catalog, page, today, money: moneyOf(market) }), request);
     },
   },
   {

@@ -6,7 +6,7 @@ import { readIdList, readWhole } from '../http/query';
 import { findById } from './findRecord';
 import { currentThenPast, endingFirst, filterByCity, newestFirst } from './leafletQueries';
 import { json, type ApiRequest, type ApiRoute } from './routeTypes';
-import { searchLeaflets } from './searchLeaflets';
+import { searchLeaflets, taggedWith } from './searchLeaflets';
 
 /** Leaflets that end within this many days count as ending. */
 const ENDING_WITHIN_DAYS = 3;
@@ -16,53 +16,68 @@ const leafletList = (context: RecordContext, leaflets: CatalogLeaflet[], paging:
   newspapers: paginate(leaflets, paging, (leaflet) => leafletRecord(context, leaflet)),
 });
 
-function newest({ context, query }: ApiRequest) {
-  const leaflets = filterByCity(context.catalog, context.catalog.visibleLeaflets, query).sort(newestFirst);
-  return json(leafletList(context, leaflets, readPaging(query, DEFAULT_PER_PAGE)));
-}
+type Order = (a: CatalogLeaflet, b: CatalogLeaflet) => number;
+
+/** One page of the leaflets that the query's `city` or `excludeCity` leaves, in the given order. */
+const cityLeafletPage = ({ context, query }: ApiRequest, leaflets: readonly CatalogLeaflet[], order: Order) =>
+  json(
+    leafletList(
+      context,
+      filterByCity(context.catalog, leaflets, query).sort(order),
+      readPaging(query, DEFAULT_PER_PAGE),
+    ),
+  );
+
+const newest = (request: ApiRequest) =>
+  cityLeafletPage(request, request.context.catalog.visibleLeaflets, newestFirst);
 
 /** The newest leaflets of the chains in `favoriteRetailers`; none without favourites. */
-function favoriteNewest({ context, query }: ApiRequest) {
-  const favorites = new Set(readIdList(query, 'favoriteRetailers'));
-  const ofFavorites = context.catalog.visibleLeaflets.filter((leaflet) => favorites.has(leaflet.retailerId));
-  const leaflets = filterByCity(context.catalog, ofFavorites, query).sort(newestFirst);
-  return json(leafletList(context, leaflets, readPaging(query, DEFAULT_PER_PAGE)));
+function favoriteNewest(request: ApiRequest) {
+  const favorites = new Set(readIdList(request.query, 'favoriteRetailers'));
+  const { visibleLeaflets } = request.context.catalog;
+  return cityLeafletPage(
+    request,
+    visibleLeaflets.filter((leaflet) => favorites.has(leaflet.retailerId)),
+    newestFirst,
+  );
+}
+
+/**
+ * A chain's leaflets (every chain's when none is named), those out of date included, the current first;
+ * `tagId` keeps those that carry a deal with the tag.
+ */
+function leaflets(request: ApiRequest) {
+  const { catalog } = request.context;
+  const retailerId = readWhole(request.query, 'retailerId');
+  const tagId = readWhole(request.query, 'tagId');
+  const tagged =
+    tagId === undefined
+      ? undefined
+      : new Set(catalog.products.filter(taggedWith(new Set([tagId]))).map((deal) => deal.leafletId));
+  const chosen = catalog.leaflets.filter(
+    (leaflet) =>
+      (retailerId === undefined || leaflet.retailerId === retailerId) &&
+      (tagged === undefined || tagged.has(leaflet.id)),
+  );
+  return cityLeafletPage(request, chosen, currentThenPast);
+}
+
+/** Leaflets valid today that end within a few days, the soonest first. */
+function ending(request: ApiRequest) {
+  const endingSoon = request.context.catalog.visibleLeaflets.filter(
+    (leaflet) => leaflet.startOffset <= 0 && leaflet.endOffset <= ENDING_WITHIN_DAYS,
+  );
+  return cityLeafletPage(request, endingSoon, endingFirst);
 }
 
 export const leafletRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    pattern: '/newspapers',
-    handler: ({ context, query }) => {
-      const retailerId = readWhole(query, 'retailerId');
-      const leaflets = context.catalog.leaflets
-        .filter((leaflet) => retailerId === undefined || leaflet.retailerId === retailerId)
-        .sort(currentThenPast);
-      return json(
-        leafletList(
-          context,
-          filterByCity(context.catalog, leaflets, query),
-          readPaging(query, DEFAULT_PER_PAGE),
-        ),
-      );
-    },
-  },
+  { method: 'GET', pattern: '/newspapers', handler: leaflets },
   // The first versions of the two newest lists answer as their successors do.
   { method: 'GET', pattern: '/newspapers/v2-newest', handler: newest },
   { method: 'GET', pattern: '/newspapers/newest', handler: newest },
   { method: 'GET', pattern: '/newspapers/favorite-newest-v2', handler: favoriteNewest },
   { method: 'GET', pattern: '/newspapers/favorite-newest', handler: favoriteNewest },
-  {
-    method: 'GET',
-    pattern: '/newspapers/ending',
-    handler: ({ context, query }) => {
-      const ending = context.catalog.visibleLeaflets.filter(
-        (leaflet) => leaflet.startOffset <= 0 && leaflet.endOffset <= ENDING_WITHIN_DAYS,
-      );
-      const leaflets = filterByCity(context.catalog, ending, query).sort(endingFirst);
-      return json(leafletList(context, leaflets, readPaging(query, DEFAULT_PER_PAGE)));
-    },
-  },
+  { method: 'GET', pattern: '/newspapers/ending', handler: ending },
   {
     method: 'GET',
     pattern: '/newspapers/search',

@@ -27,14 +27,14 @@ export const originRoutes: OpenRoute[] = [
   {
     method: 'GET',
     pattern: '/fixed-settings',
+    // The app always sends both: its partner identifier and the advertising id or "no-advertising-id".
     handler: ({ query }) => {
-      const app = readText(query, 'app');
-      if (app === undefined) throw new HttpError(400, 'The query parameter app is required');
-      return json({
-        app,
-        user: readText(query, 'user') ?? 'no-advertising-id',
-        settings: { sampling: 1, enabled: true },
+      const [app, user] = ['app', 'user'].map((key) => {
+        const value = readText(query, key);
+        if (value === undefined) throw new HttpError(400, `The query parameter ${key} is required`);
+        return value;
       });
+      return json({ app, user, settings: { sampling: 1, enabled: true } });
     },
   },
   {

@@ -5,7 +5,7 @@ import { matchesSearch } from '../data/text';
 import { paginate, readPaging } from '../http/paging';
 import { readIdList, readText, readWhole, type Query } from '../http/query';
 import { findById } from './findRecord';
-import { productCountsByTopCategory } from './retailerQueries';
+import { countDeals } from './retailerQueries';
 import { json, type ApiRoute } from './routeTypes';
 
 /** Deals of the latest leaflets first, in page order within a leaflet. */
@@ -56,10 +56,9 @@ export const productRoutes: ApiRoute[] = [
     pattern: '/newspaper-tag-top-categories/with-products',
     handler: ({ context, query }) => {
       const { catalog } = context;
-      const counts = productCountsByTopCategory(catalog, readIdList(query, 'retailerIds'));
-      const withProducts = catalog.topCategories.filter((topCategory) =>
-        catalog.visibleProducts.some((product) => product.topCategoryId === topCategory.id),
-      );
+      const counts = countDeals(catalog, 'topCategoryId', 'retailerId', readIdList(query, 'retailerIds'));
+      const anyDeals = countDeals(catalog, 'topCategoryId', 'retailerId', []);
+      const withProducts = catalog.topCategories.filter((topCategory) => anyDeals.has(topCategory.id));
       return json({
         newspaperTagTopCategories: paginate(withProducts, readPaging(query, 20), (topCategory) =>
           topCategoryRecord(topCategory, counts.get(topCategory.id) ?? 0),

@@ -21,28 +21,22 @@ export function searchByName<T>(
   return [...starts, ...matching.filter((item) => !starts.includes(item))];
 }
 
-/** Per chain, how many of its current deals fall in the given top categories (all when none given). */
-export function productCountsByRetailer(
-  catalog: IndexedCatalog,
-  topCategoryIds: number[],
-): Map<number, number> {
-  const counts = new Map<number, number>();
-  for (const product of catalog.visibleProducts) {
-    if (topCategoryIds.length > 0 && !topCategoryIds.includes(product.topCategoryId)) continue;
-    counts.set(product.retailerId, (counts.get(product.retailerId) ?? 0) + 1);
-  }
-  return counts;
-}
+type DealKey = 'retailerId' | 'topCategoryId';
 
-/** Per top category, how many current deals the given chains (all when none given) have in it. */
-export function productCountsByTopCategory(
+/**
+ * Current deals counted by `key` (per chain or per top category), of those whose `filterKey` is among
+ * `ids`; no ids count every deal. A filter sheet shows these counts beside its entries.
+ */
+export function countDeals(
   catalog: IndexedCatalog,
-  retailerIds: number[],
+  key: DealKey,
+  filterKey: DealKey,
+  ids: readonly number[],
 ): Map<number, number> {
   const counts = new Map<number, number>();
   for (const product of catalog.visibleProducts) {
-    if (retailerIds.length > 0 && !retailerIds.includes(product.retailerId)) continue;
-    counts.set(product.topCategoryId, (counts.get(product.topCategoryId) ?? 0) + 1);
+    if (ids.length > 0 && !ids.includes(product[filterKey])) continue;
+    counts.set(product[key], (counts.get(product[key]) ?? 0) + 1);
   }
   return counts;
 }

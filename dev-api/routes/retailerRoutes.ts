@@ -5,7 +5,7 @@ import { invalid, notFound } from '../http/httpError';
 import { paginate, readPaging, type Paging } from '../http/paging';
 import { readIdList, readText, readWhole } from '../http/query';
 import { findById } from './findRecord';
-import { byName, byPopularity, productCountsByRetailer, searchByName } from './retailerQueries';
+import { byName, byPopularity, countDeals, searchByName } from './retailerQueries';
 import { json, type ApiRoute } from './routeTypes';
 
 const DEFAULT_PER_PAGE = 10;
@@ -59,7 +59,12 @@ export const retailerRoutes: ApiRoute[] = [
     method: 'GET',
     pattern: '/retailers/with-products',
     handler: ({ context, query }) => {
-      const counts = productCountsByRetailer(context.catalog, readIdList(query, 'categoryIds'));
+      const counts = countDeals(
+        context.catalog,
+        'retailerId',
+        'topCategoryId',
+        readIdList(query, 'categoryIds'),
+      );
       const withProducts = context.catalog.retailers.filter(
         (retailer) => context.catalog.productCount(retailer.id) > 0,
       );

@@ -1,8 +1,24 @@
 import type { IndexedCatalog } from '../data/catalog/catalogIndex';
-import type { CatalogLeaflet } from '../data/catalog/types';
+import type { CatalogLeaflet, CatalogProduct } from '../data/catalog/types';
 import { matchesSearch } from '../data/text';
 import { readIdList, readText, readWhole, type Query } from '../http/query';
 import { newestFirst } from './leafletQueries';
+
+/** Per leaflet, the first of its pages that carries one of the products. */
+function firstPagesOf(catalog: IndexedCatalog, products: readonly CatalogProduct[]) {
+  const pageIds = new Map<number, number>();
+  const orderOf = (pageId: number | undefined) =>
+    pageId === undefined ? Infinity : (catalog.pageById.get(pageId)?.order ?? Infinity);
+  for (const product of products) {
+    if (orderOf(product.pageId) < orderOf(pageIds.get(product.leafletId))) {
+      pageIds.set(product.leafletId, product.pageId);
+    }
+  }
+  return pageIds;
+}
+
+export const taggedWith = (tagIds: ReadonlySet<number>) => (product: CatalogProduct) =>
+  product.tagId !== undefined && tagIds.has(product.tagId);
 
 /**
  * The leaflets in which a product tag (`tagId`, or the tags whose name holds `search`) was found,
@@ -21,14 +37,7 @@ export function searchLeaflets(catalog: IndexedCatalog, query: Query) {
           .filter((tag) => search !== undefined && matchesSearch(tag.displayName, search))
           .map((tag) => tag.id),
   );
-  const coverPageIds = new Map<number, number>();
-  for (const product of catalog.visibleProducts) {
-    if (product.tagId === undefined || !tagIds.has(product.tagId)) continue;
-    const page = catalog.pageById.get(product.pageId);
-    const known = coverPageIds.get(product.leafletId);
-    const knownOrder = known === undefined ? Infinity : (catalog.pageById.get(known)?.order ?? Infinity);
-    if (page && page.order < knownOrder) coverPageIds.set(product.leafletId, page.id);
-  }
+  const coverPageIds = firstPagesOf(catalog, catalog.visibleProducts.filter(taggedWith(tagIds)));
   const leaflets = [...coverPageIds.keys()]
     .map((id) => catalog.leafletById.get(id))
     .filter((leaflet): leaflet is CatalogLeaflet => leaflet !== undefined)

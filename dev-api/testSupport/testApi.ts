@@ -1,3 +1,4 @@
+import { encodeQuery } from '../../src/utils/queryEncoding';
 import { startDevApi, type DevApiOptions } from '../server';
 
 /** Tuesday 10 March 2025, noon: the day every test's leaflets are dated from. */
@@ -6,15 +7,6 @@ export const FIXED_NOW = new Date(2025, 2, 10, 12, 0, 0);
 export type Answer<T = unknown> = { status: number; body: T; headers: Headers };
 
 export type QueryInput = Record<string, string | number | boolean | null | (string | number)[]>;
-
-/** The bracket form the app sends: lists as key[0]=…, null as an empty value, brackets percent-encoded. */
-export function bracketQuery(query: QueryInput): string {
-  const pairs = Object.entries(query).flatMap(([key, value]) => {
-    if (Array.isArray(value)) return value.map((item, index) => [`${key}[${index}]`, String(item)]);
-    return [[key, value === null ? '' : String(value)]];
-  });
-  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
-}
 
 export const marketHeaders = (market = 'folvika') => ({
   'DATA-MODE': 'mobile',
@@ -41,7 +33,8 @@ export async function startTestApi(options: DevApiOptions = {}) {
     url: api.url,
     close: api.close,
     get: <T = unknown>(path: string, query: QueryInput = {}, market = 'folvika') => {
-      const search = bracketQuery(query);
+      // Encoded as the app encodes its queries: lists as key[0]=…, null as an empty value.
+      const search = encodeQuery(query);
       const url = search ? `${apiPath(path)}?${search}` : apiPath(path);
       return fetch(url, { headers: marketHeaders(market) }).then((response) => answer<T>(response));
     },

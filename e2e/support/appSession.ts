@@ -1,11 +1,12 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { FaultRule } from '../../dev-api/faults/faultRules';
 import { startDevApi } from '../../dev-api/server';
 import { startStaticServer } from '../../dev-api/staticServer';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { DEFAULT_BUNDLE_ID, E2E_API_ORIGIN, E2E_API_PORT, ensureWebBuild } from './webBuild';
 
-export type Fault = { path: string; status?: number; delayMs?: number; hang?: boolean; malformed?: boolean };
+export type Fault = FaultRule;
 
 export type AppSessionOptions = {
   bundleId?: string;

@@ -5,7 +5,7 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 
 export type WebExportOptions = {
   outputDir: string;
-  /** The development API the exported app talks to. */
+  /** The development API the exported app talks to; it also stands in for the partner services. */
   apiOrigin: string;
   bundleId: string;
   /** Further build settings, laid over the defaults. */
@@ -27,6 +27,8 @@ export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExpor
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+        EXPO_PUBLIC_MEASUREMENT_PARTNER_ORIGIN: apiOrigin,
+        EXPO_PUBLIC_PRIVACY_POLICY_ORIGIN: apiOrigin,
         EXPO_PUBLIC_BUNDLE_ID: bundleId,
         ...env,
       },

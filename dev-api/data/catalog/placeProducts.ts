@@ -3,6 +3,7 @@ import type { Prng } from '../prng';
 import { slugify } from '../text';
 import type { Goods } from './goods';
 import { slotBox, slotCount } from './pageLayout';
+import { oldPriceFor, roundPrice } from './prices';
 import type { CatalogLeaflet, CatalogPage, CatalogProduct, CatalogRetailer } from './types';
 
 const FIRST_PRODUCT_ID = 100_000;
@@ -19,12 +20,6 @@ type Placement = {
   /** The running number of the first product placed here. */
   firstId: number;
 };
-
-/** Prices end in 9: whole units for dear goods, tenths for cheap ones. */
-export function roundPrice(value: number): number {
-  const cents = value >= 20 ? Math.round(value) * 100 - 1 : Math.round(value * 10) * 10 - 1;
-  return Math.max(cents, 9);
-}
 
 /** Fills some of the page's slots with deals of the goods that the chain's category sells. */
 export function placeProducts({
@@ -47,10 +42,9 @@ export function placeProducts({
     const kind = goods.byKey.get(rng.pick(sells));
     if (!kind) throw new Error(`The pack ${pack.key} sells goods it does not describe`);
     const tag = rng.pick(kind.tags);
-    const name = rng.pick(
-      kind.seed.tags.find((seed) => seed.name === tag.tag)?.products ?? [tag.displayName],
-    );
-    const [low, high] = kind.seed.priceRange;
+    const tagSeed = kind.seed.tags.find((seed) => seed.name === tag.tag);
+    const name = rng.pick(tagSeed?.products ?? [tag.displayName]);
+    const [low, high] = tagSeed?.priceRange ?? kind.seed.priceRange;
     const price = roundPrice(low + rng.next() * (high - low));
     const id = FIRST_PRODUCT_ID + firstId + index;
     const product: CatalogProduct = {
@@ -66,8 +60,7 @@ export function placeProducts({
       box: slotBox(page.order, slot),
     };
     if (!rng.chance(UNTAGGED_SHARE)) product.tagId = tag.id;
-    if (rng.chance(DISCOUNTED_SHARE))
-      product.oldPrice = Math.max(roundPrice((price / 100) * (1.15 + rng.next() * 0.45)), price + 10);
+    if (rng.chance(DISCOUNTED_SHARE)) product.oldPrice = oldPriceFor(price, 1.15 + rng.next() * 0.45);
     return product;
   });
 }

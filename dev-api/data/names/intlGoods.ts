@@ -37,9 +37,13 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Meat & deli',
     priceRange: [1.5, 15],
     tags: [
-      { name: 'chicken', products: ['Chicken breast fillet 1 kg', 'Chicken drumsticks 1 kg'] },
-      { name: 'ham', products: ['Country ham 100 g', 'Cooked ham slices 150 g'] },
-      { name: 'sausage', products: ['Smoked sausage 1 kg', 'Grill sausages 500 g'] },
+      {
+        name: 'chicken',
+        priceRange: [4, 9],
+        products: ['Chicken breast fillet 1 kg', 'Chicken drumsticks 1 kg'],
+      },
+      { name: 'ham', priceRange: [1.5, 4], products: ['Country ham 100 g', 'Cooked ham slices 150 g'] },
+      { name: 'sausage', priceRange: [3, 9], products: ['Smoked sausage 1 kg', 'Grill sausages 500 g'] },
     ],
   },
   {
@@ -47,10 +51,14 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Drinks',
     priceRange: [0.5, 15],
     tags: [
-      { name: 'water', products: ['Still mineral water 1.5 l', 'Sparkling water 6 × 1.5 l'] },
-      { name: 'juice', products: ['Apple juice 1 l', 'Orange juice 1 l'] },
-      { name: 'coffee', products: ['Ground coffee 500 g', 'Coffee beans 1 kg'] },
-      { name: 'tea', products: ['Black tea, 100 bags', 'Green tea, 50 bags'] },
+      {
+        name: 'water',
+        priceRange: [0.5, 4],
+        products: ['Still mineral water 1.5 l', 'Sparkling water 6 × 1.5 l'],
+      },
+      { name: 'juice', priceRange: [1, 3], products: ['Apple juice 1 l', 'Orange juice 1 l'] },
+      { name: 'coffee', priceRange: [5, 18], products: ['Ground coffee 500 g', 'Coffee beans 1 kg'] },
+      { name: 'tea', priceRange: [2, 6], products: ['Black tea, 100 bags', 'Green tea, 50 bags'] },
     ],
   },
   {
@@ -59,8 +67,8 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     forAdults: true,
     priceRange: [1, 20],
     tags: [
-      { name: 'beer', products: ['Lager 0.5 l', 'Wheat beer 0.5 l'] },
-      { name: 'wine', products: ['Dry red wine 0.75 l', 'Medium white wine 0.75 l'] },
+      { name: 'beer', priceRange: [0.8, 2.5], products: ['Lager 0.5 l', 'Wheat beer 0.5 l'] },
+      { name: 'wine', priceRange: [4, 15], products: ['Dry red wine 0.75 l', 'Medium white wine 0.75 l'] },
     ],
   },
   {
@@ -77,9 +85,17 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Household',
     priceRange: [2, 25],
     tags: [
-      { name: 'laundry detergent', products: ['Colour washing powder 3 kg', 'Laundry gel 2 l'] },
-      { name: 'toilet paper', products: ['Toilet paper, 8 rolls', 'Toilet paper, 16 rolls'] },
-      { name: 'washing-up liquid', products: ['Lemon washing-up liquid 1 l'] },
+      {
+        name: 'laundry detergent',
+        priceRange: [8, 20],
+        products: ['Colour washing powder 3 kg', 'Laundry gel 2 l'],
+      },
+      {
+        name: 'toilet paper',
+        priceRange: [3, 9],
+        products: ['Toilet paper, 8 rolls', 'Toilet paper, 16 rolls'],
+      },
+      { name: 'washing-up liquid', priceRange: [1, 3], products: ['Lemon washing-up liquid 1 l'] },
     ],
   },
   {
@@ -97,10 +113,10 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Electronics',
     priceRange: [25, 999],
     tags: [
-      { name: 'tv', products: ['55" 4K television', '43" smart TV'] },
-      { name: 'headphones', products: ['Wireless headphones', 'In-ear headphones'] },
-      { name: 'laptop', products: ['15.6" laptop, 16 GB RAM'] },
-      { name: 'smartphone', products: ['6.5" smartphone, 128 GB'] },
+      { name: 'tv', priceRange: [299, 999], products: ['55" 4K television', '43" smart TV'] },
+      { name: 'headphones', priceRange: [19, 149], products: ['Wireless headphones', 'In-ear headphones'] },
+      { name: 'laptop', priceRange: [549, 999], products: ['15.6" laptop, 16 GB RAM'] },
+      { name: 'smartphone', priceRange: [199, 799], products: ['6.5" smartphone, 128 GB'] },
     ],
   },
   {
@@ -108,9 +124,9 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Home',
     priceRange: [5, 120],
     tags: [
-      { name: 'bedding', products: ['Bedding set 160 × 200'] },
-      { name: 'pots', products: ['Cookware set, 6 pcs', 'Frying pan 28 cm'] },
-      { name: 'lamp', products: ['LED desk lamp'] },
+      { name: 'bedding', priceRange: [19, 59], products: ['Bedding set 160 × 200'] },
+      { name: 'pots', priceRange: [19, 120], products: ['Cookware set, 6 pcs', 'Frying pan 28 cm'] },
+      { name: 'lamp', priceRange: [12, 40], products: ['LED desk lamp'] },
     ],
   },
   {
@@ -118,9 +134,9 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Garden & DIY',
     priceRange: [3, 150],
     tags: [
-      { name: 'flowers', products: ['Potted orchid', 'Garden roses'] },
-      { name: 'compost', products: ['All-purpose compost 50 l'] },
-      { name: 'drill', products: ['Hammer drill 800 W', 'Cordless screwdriver 18 V'] },
+      { name: 'flowers', priceRange: [4, 15], products: ['Potted orchid', 'Garden roses'] },
+      { name: 'compost', priceRange: [3, 8], products: ['All-purpose compost 50 l'] },
+      { name: 'drill', priceRange: [39, 149], products: ['Hammer drill 800 W', 'Cordless screwdriver 18 V'] },
     ],
   },
   {
@@ -128,9 +144,13 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Pets',
     priceRange: [1.5, 45],
     tags: [
-      { name: 'dog food', products: ['Dry dog food 10 kg', 'Wet dog food 400 g'] },
-      { name: 'cat food', products: ['Dry cat food 2 kg', 'Cat food pouches 12 × 85 g'] },
-      { name: 'cat litter', products: ['Clumping cat litter 10 l'] },
+      { name: 'dog food', priceRange: [15, 45], products: ['Dry dog food 10 kg', 'Wet dog food 12 × 400 g'] },
+      {
+        name: 'cat food',
+        priceRange: [5, 15],
+        products: ['Dry cat food 2 kg', 'Cat food pouches 12 × 85 g'],
+      },
+      { name: 'cat litter', priceRange: [4, 10], products: ['Clumping cat litter 10 l'] },
     ],
   },
   {
@@ -138,9 +158,13 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Kids',
     priceRange: [5, 80],
     tags: [
-      { name: 'nappies', products: ['Nappies size 4, 50 pcs'] },
-      { name: 'building blocks', products: ['Building blocks, 500 pcs', 'Wooden blocks, 100 pcs'] },
-      { name: 'doll', products: ['Doll with accessories'] },
+      { name: 'nappies', priceRange: [9, 20], products: ['Nappies size 4, 50 pcs'] },
+      {
+        name: 'building blocks',
+        priceRange: [15, 60],
+        products: ['Building blocks, 500 pcs', 'Wooden blocks, 100 pcs'],
+      },
+      { name: 'doll', priceRange: [12, 35], products: ['Doll with accessories'] },
     ],
   },
   {
@@ -148,9 +172,9 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Fashion',
     priceRange: [8, 120],
     tags: [
-      { name: 'shoes', products: ["Women's trainers", "Men's winter boots"] },
-      { name: 'jacket', products: ['Light jacket', 'Down jacket'] },
-      { name: 't-shirt', products: ['Cotton T-shirt'] },
+      { name: 'shoes', priceRange: [29, 99], products: ["Women's trainers", "Men's winter boots"] },
+      { name: 'jacket', priceRange: [39, 149], products: ['Light jacket', 'Down jacket'] },
+      { name: 't-shirt', priceRange: [5, 15], products: ['Cotton T-shirt'] },
     ],
   },
   {
@@ -158,9 +182,9 @@ export const INTL_GOODS: readonly TopCategorySeed[] = [
     name: 'Sport',
     priceRange: [10, 700],
     tags: [
-      { name: 'bicycle', products: ['28" city bike', '29" mountain bike'] },
-      { name: 'football', products: ['Football, size 5'] },
-      { name: 'yoga mat', products: ['Yoga mat 6 mm'] },
+      { name: 'bicycle', priceRange: [249, 699], products: ['28" city bike', '29" mountain bike'] },
+      { name: 'football', priceRange: [10, 30], products: ['Football, size 5'] },
+      { name: 'yoga mat', priceRange: [10, 30], products: ['Yoga mat 6 mm'] },
     ],
   },
   {

@@ -5,7 +5,6 @@ import type { NamePack } from './namePack';
 export const INTL_PACK: NamePack = {
   key: 'intl',
   seed: 20_240_602,
-  decimalSeparator: '.',
   retailerCategories: [
     {
       name: 'Supermarkets',

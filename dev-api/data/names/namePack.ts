@@ -21,13 +21,19 @@ export type TopCategoryKey =
 export type IconName =
   'cart' | 'tag' | 'drop' | 'plug' | 'house' | 'shirt' | 'star' | 'paw' | 'ball' | 'cross';
 
-export type TagSeed = { name: string; products: readonly string[] };
+export type TagSeed = {
+  name: string;
+  /** Goods of about one price, so that the tag's own range suits them all. */
+  products: readonly string[];
+  /** Where the goods of a kind differ widely in price (a TV and headphones), the tag's own range. */
+  priceRange?: readonly [number, number];
+};
 
 export type TopCategorySeed = {
   key: TopCategoryKey;
   name: string;
   forAdults?: boolean;
-  /** Lowest and highest price, in the market's main currency unit. */
+  /** Lowest and highest price, in the pack's currency unit, of the tags without a range of their own. */
   priceRange: readonly [number, number];
   tags: readonly TagSeed[];
 };
@@ -52,7 +58,6 @@ export type PackTexts = {
 export type NamePack = {
   key: 'pl' | 'intl';
   seed: number;
-  decimalSeparator: ',' | '.';
   retailerCategories: readonly RetailerCategorySeed[];
   topCategories: readonly TopCategorySeed[];
   /** Largest first: the order of the popular list. */

@@ -37,9 +37,21 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Mięso i wędliny',
     priceRange: [3, 30],
     tags: [
-      { name: 'kurczak', products: ['Filet z piersi kurczaka 1 kg', 'Udka z kurczaka 1 kg'] },
-      { name: 'szynka', products: ['Szynka wiejska 100 g', 'Szynka gotowana plastry 150 g'] },
-      { name: 'kiełbasa', products: ['Kiełbasa śląska 1 kg', 'Kiełbasa podwawelska 500 g'] },
+      {
+        name: 'kurczak',
+        priceRange: [12, 28],
+        products: ['Filet z piersi kurczaka 1 kg', 'Udka z kurczaka 1 kg'],
+      },
+      {
+        name: 'szynka',
+        priceRange: [3, 9],
+        products: ['Szynka wiejska 100 g', 'Szynka gotowana plastry 150 g'],
+      },
+      {
+        name: 'kiełbasa',
+        priceRange: [9, 30],
+        products: ['Kiełbasa śląska 1 kg', 'Kiełbasa podwawelska 500 g'],
+      },
     ],
   },
   {
@@ -47,10 +59,18 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Napoje',
     priceRange: [1, 40],
     tags: [
-      { name: 'woda', products: ['Woda mineralna niegazowana 1,5 l', 'Woda gazowana 6 × 1,5 l'] },
-      { name: 'sok', products: ['Sok jabłkowy 1 l', 'Sok pomarańczowy 1 l'] },
-      { name: 'kawa', products: ['Kawa mielona 500 g', 'Kawa ziarnista 1 kg'] },
-      { name: 'herbata', products: ['Herbata czarna 100 torebek', 'Herbata zielona 50 torebek'] },
+      {
+        name: 'woda',
+        priceRange: [1.5, 12],
+        products: ['Woda mineralna niegazowana 1,5 l', 'Woda gazowana 6 × 1,5 l'],
+      },
+      { name: 'sok', priceRange: [3, 9], products: ['Sok jabłkowy 1 l', 'Sok pomarańczowy 1 l'] },
+      { name: 'kawa', priceRange: [15, 70], products: ['Kawa mielona 500 g', 'Kawa ziarnista 1 kg'] },
+      {
+        name: 'herbata',
+        priceRange: [5, 20],
+        products: ['Herbata czarna 100 torebek', 'Herbata zielona 50 torebek'],
+      },
     ],
   },
   {
@@ -59,8 +79,12 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     forAdults: true,
     priceRange: [3, 40],
     tags: [
-      { name: 'piwo', products: ['Piwo jasne pełne 0,5 l', 'Piwo pszeniczne 0,5 l'] },
-      { name: 'wino', products: ['Wino czerwone wytrawne 0,75 l', 'Wino białe półsłodkie 0,75 l'] },
+      { name: 'piwo', priceRange: [2.5, 6], products: ['Piwo jasne pełne 0,5 l', 'Piwo pszeniczne 0,5 l'] },
+      {
+        name: 'wino',
+        priceRange: [15, 45],
+        products: ['Wino czerwone wytrawne 0,75 l', 'Wino białe półsłodkie 0,75 l'],
+      },
     ],
   },
   {
@@ -77,9 +101,17 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Chemia domowa',
     priceRange: [5, 60],
     tags: [
-      { name: 'proszek do prania', products: ['Proszek do prania kolor 3 kg', 'Żel do prania 2 l'] },
-      { name: 'papier toaletowy', products: ['Papier toaletowy 8 rolek', 'Papier toaletowy 16 rolek'] },
-      { name: 'płyn do naczyń', products: ['Płyn do naczyń cytrynowy 1 l'] },
+      {
+        name: 'proszek do prania',
+        priceRange: [20, 60],
+        products: ['Proszek do prania kolor 3 kg', 'Żel do prania 2 l'],
+      },
+      {
+        name: 'papier toaletowy',
+        priceRange: [8, 30],
+        products: ['Papier toaletowy 8 rolek', 'Papier toaletowy 16 rolek'],
+      },
+      { name: 'płyn do naczyń', priceRange: [4, 10], products: ['Płyn do naczyń cytrynowy 1 l'] },
     ],
   },
   {
@@ -97,10 +129,18 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Elektronika',
     priceRange: [99, 3999],
     tags: [
-      { name: 'telewizor', products: ['Telewizor 55" 4K', 'Telewizor 43" Smart TV'] },
-      { name: 'słuchawki', products: ['Słuchawki bezprzewodowe', 'Słuchawki douszne'] },
-      { name: 'laptop', products: ['Laptop 15,6" 16 GB RAM'] },
-      { name: 'smartfon', products: ['Smartfon 6,5" 128 GB'] },
+      {
+        name: 'telewizor',
+        priceRange: [1299, 3999],
+        products: ['Telewizor 55" 4K', 'Telewizor 43" Smart TV'],
+      },
+      {
+        name: 'słuchawki',
+        priceRange: [79, 499],
+        products: ['Słuchawki bezprzewodowe', 'Słuchawki douszne'],
+      },
+      { name: 'laptop', priceRange: [2299, 3999], products: ['Laptop 15,6" 16 GB RAM'] },
+      { name: 'smartfon', priceRange: [699, 2499], products: ['Smartfon 6,5" 128 GB'] },
     ],
   },
   {
@@ -108,9 +148,9 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Dom',
     priceRange: [20, 400],
     tags: [
-      { name: 'pościel', products: ['Komplet pościeli 160 × 200'] },
-      { name: 'garnki', products: ['Zestaw garnków 6 el.', 'Patelnia 28 cm'] },
-      { name: 'lampa', products: ['Lampa biurkowa LED'] },
+      { name: 'pościel', priceRange: [60, 200], products: ['Komplet pościeli 160 × 200'] },
+      { name: 'garnki', priceRange: [80, 400], products: ['Zestaw garnków 6 el.', 'Patelnia 28 cm'] },
+      { name: 'lampa', priceRange: [40, 150], products: ['Lampa biurkowa LED'] },
     ],
   },
   {
@@ -118,9 +158,13 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Ogród i majsterkowanie',
     priceRange: [10, 600],
     tags: [
-      { name: 'kwiaty', products: ['Storczyk w doniczce', 'Róże ogrodowe'] },
-      { name: 'ziemia', products: ['Ziemia uniwersalna 50 l'] },
-      { name: 'wiertarka', products: ['Wiertarka udarowa 800 W', 'Wkrętarka akumulatorowa 18 V'] },
+      { name: 'kwiaty', priceRange: [15, 60], products: ['Storczyk w doniczce', 'Róże ogrodowe'] },
+      { name: 'ziemia', priceRange: [10, 30], products: ['Ziemia uniwersalna 50 l'] },
+      {
+        name: 'wiertarka',
+        priceRange: [150, 600],
+        products: ['Wiertarka udarowa 800 W', 'Wkrętarka akumulatorowa 18 V'],
+      },
     ],
   },
   {
@@ -128,9 +172,17 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Zwierzęta',
     priceRange: [5, 150],
     tags: [
-      { name: 'karma dla psa', products: ['Karma sucha dla psa 10 kg', 'Karma mokra dla psa 400 g'] },
-      { name: 'karma dla kota', products: ['Karma sucha dla kota 2 kg', 'Saszetki dla kota 12 × 85 g'] },
-      { name: 'żwirek', products: ['Żwirek bentonitowy 10 l'] },
+      {
+        name: 'karma dla psa',
+        priceRange: [60, 160],
+        products: ['Karma sucha dla psa 10 kg', 'Karma mokra dla psa 12 × 400 g'],
+      },
+      {
+        name: 'karma dla kota',
+        priceRange: [20, 60],
+        products: ['Karma sucha dla kota 2 kg', 'Saszetki dla kota 12 × 85 g'],
+      },
+      { name: 'żwirek', priceRange: [15, 40], products: ['Żwirek bentonitowy 10 l'] },
     ],
   },
   {
@@ -138,9 +190,13 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Dziecko',
     priceRange: [20, 300],
     tags: [
-      { name: 'pieluchy', products: ['Pieluchy rozmiar 4, 50 szt.'] },
-      { name: 'klocki', products: ['Klocki konstrukcyjne 500 el.', 'Klocki drewniane 100 el.'] },
-      { name: 'lalka', products: ['Lalka z akcesoriami'] },
+      { name: 'pieluchy', priceRange: [35, 80], products: ['Pieluchy rozmiar 4, 50 szt.'] },
+      {
+        name: 'klocki',
+        priceRange: [60, 250],
+        products: ['Klocki konstrukcyjne 500 el.', 'Klocki drewniane 100 el.'],
+      },
+      { name: 'lalka', priceRange: [40, 150], products: ['Lalka z akcesoriami'] },
     ],
   },
   {
@@ -148,9 +204,9 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Moda',
     priceRange: [30, 400],
     tags: [
-      { name: 'buty', products: ['Buty sportowe damskie', 'Buty zimowe męskie'] },
-      { name: 'kurtka', products: ['Kurtka przejściowa', 'Kurtka puchowa'] },
-      { name: 'koszulka', products: ['Koszulka bawełniana'] },
+      { name: 'buty', priceRange: [99, 399], products: ['Buty sportowe damskie', 'Buty zimowe męskie'] },
+      { name: 'kurtka', priceRange: [129, 499], products: ['Kurtka przejściowa', 'Kurtka puchowa'] },
+      { name: 'koszulka', priceRange: [19, 49], products: ['Koszulka bawełniana'] },
     ],
   },
   {
@@ -158,9 +214,9 @@ export const PL_GOODS: readonly TopCategorySeed[] = [
     name: 'Sport',
     priceRange: [40, 2500],
     tags: [
-      { name: 'rower', products: ['Rower miejski 28"', 'Rower górski 29"'] },
-      { name: 'piłka', products: ['Piłka nożna rozmiar 5'] },
-      { name: 'mata do jogi', products: ['Mata do jogi 6 mm'] },
+      { name: 'rower', priceRange: [899, 2499], products: ['Rower miejski 28"', 'Rower górski 29"'] },
+      { name: 'piłka', priceRange: [39, 129], products: ['Piłka nożna rozmiar 5'] },
+      { name: 'mata do jogi', priceRange: [39, 129], products: ['Mata do jogi 6 mm'] },
     ],
   },
   {

@@ -5,7 +5,6 @@ import { PL_GOODS } from './plGoods';
 export const PL_PACK: NamePack = {
   key: 'pl',
   seed: 20_240_601,
-  decimalSeparator: ',',
   retailerCategories: [
     {
       name: 'Supermarkety',

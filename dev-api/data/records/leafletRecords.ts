@@ -31,14 +31,16 @@ export type ApiNewspaper = {
   retailerCategory: ApiRetailerCategory;
 };
 
+/** A page is for adults when it carries a deal that is. */
 export function imageRecord(context: RecordContext, page: CatalogPage): ApiImage {
+  const { productById } = context.catalog;
   return {
     id: page.id,
     order: page.order,
     uploadFileId: page.uploadFileId,
     imageUrl: pageImageUrl(context, page.id),
     resolution: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-    forAdults: false,
+    forAdults: page.productIds.some((id) => productById.get(id)?.forAdults === true),
     newspaperId: page.leafletId,
   };
 }

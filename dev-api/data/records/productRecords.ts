@@ -8,7 +8,8 @@ import type {
 import type { RecordContext } from './context';
 import { productImageUrl } from './imageUrls';
 import { imageRecord, leafletRecord, type ApiImage, type ApiNewspaper } from './leafletRecords';
-import { formatPrice } from './money';
+import { dealPrices } from '../catalog/prices';
+import { formatPrice, moneyOf } from './money';
 import { mustFind } from './mustFind';
 import { retailerRecord, type ApiRetailer } from './retailerRecords';
 
@@ -66,7 +67,8 @@ export const holidayRecord = (holiday: CatalogHoliday) => ({
 
 export function productRecord(context: RecordContext, product: CatalogProduct): ApiNewspaperProduct {
   const { catalog, market } = context;
-  const separator = market.pack.decimalSeparator;
+  const { separator, scale } = moneyOf(market);
+  const { price, oldPrice } = dealPrices(product, scale);
   const topCategory = mustFind(catalog.topCategoryById, product.topCategoryId, 'top category');
   const tag = product.tagId === undefined ? undefined : catalog.tagById.get(product.tagId);
   return {
@@ -75,8 +77,8 @@ export function productRecord(context: RecordContext, product: CatalogProduct): 
     slug: product.slug,
     originSlug: product.slug,
     imageUrl: productImageUrl(context, product.id),
-    price: formatPrice(product.price, separator),
-    ...(product.oldPrice !== undefined && { oldPrice: formatPrice(product.oldPrice, separator) }),
+    price: formatPrice(price, separator),
+    ...(oldPrice !== undefined && { oldPrice: formatPrice(oldPrice, separator) }),
     retailer: retailerRecord(context, mustFind(catalog.retailerById, product.retailerId, 'retailer')),
     forAdults: product.forAdults,
     parcelNumberOfMonths: null,
