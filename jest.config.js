@@ -27,6 +27,8 @@ const transpiledPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${transpiledPackages.join('|')})/)`];
 
 module.exports = {
+  // A cold run compiles inside the workers and leaves them large; recycle those so each exits promptly.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
