@@ -6,6 +6,9 @@ import path from 'node:path';
 import { findChromium } from './support/chromium';
 import { freePort } from './support/freePort';
 
+/** Long enough for a test that first exports another edition; a test that hangs fails instead of the run. */
+const TEST_TIMEOUT_MS = 5 * 60_000;
+
 async function main() {
   findChromium();
   process.env.E2E_API_PORT ??= String(await freePort());
@@ -21,7 +24,15 @@ async function main() {
 
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      `--test-timeout=${TEST_TIMEOUT_MS}`,
+      '--test-reporter=tap',
+      ...files,
+    ],
     { cwd: ROOT, stdio: 'inherit' },
   );
   process.exit(result.status ?? 1);

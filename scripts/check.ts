@@ -1,31 +1,76 @@
 // Every check of the project, one after another, with one closing line that sums them all.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 type Tally = { passed: number; failed: number };
-type Step = { name: string; run: () => Tally };
+type Step = { name: string; run: () => Promise<Tally> };
 
 const ROOT = path.resolve(__dirname, '..');
 
-function run(command: string, args: string[], capture = false) {
-  console.log(`\n$ ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, {
-    cwd: ROOT,
-    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-    encoding: 'utf8',
-    env: { ...process.env, FORCE_COLOR: '0' },
+const MINUTE = 60_000;
+
+let running: ReturnType<typeof spawn> | undefined;
+/** Stops the running command's whole process group; a group that has already ended is fine. */
+const stopRunning = () => {
+  if (!running?.pid) return;
+  try {
+    process.kill(-running.pid, 'SIGKILL');
+  } catch {
+    // nothing of the group is left
+  }
+};
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopRunning();
+    process.exit(1);
   });
-  if (capture) process.stdout.write(result.stdout ?? '');
-  return { ok: result.status === 0, stdout: result.stdout ?? '' };
+}
+
+/** Runs one command, passing its output through as it comes; a command that outlives its time is stopped. */
+function run(command: string, args: string[], timeoutMs: number) {
+  console.log(`\n$ ${command} ${args.join(' ')}`);
+  return new Promise<{ ok: boolean; stdout: string }>((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, FORCE_COLOR: '0' },
+      // Its own process group, so that a stop also reaches the browsers and servers it started.
+      detached: true,
+    });
+    running = child;
+    let stdout = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      stdout += chunk;
+      process.stdout.write(chunk);
+    });
+    const timer = setTimeout(() => {
+      console.error(
+        `\n${command} ${args.join(' ')} did not end within ${timeoutMs / MINUTE} minutes; stopping it.`,
+      );
+      stopRunning();
+    }, timeoutMs);
+    let exitCode: number | null = null;
+    child.on('exit', (code) => {
+      exitCode = code;
+      // A browser or server it left behind would hold the output open; the step is over.
+      stopRunning();
+    });
+    child.on('close', () => {
+      clearTimeout(timer);
+      running = undefined;
+      resolve({ ok: exitCode === 0, stdout });
+    });
+  });
 }
 
 const asOneCheck = (ok: boolean): Tally => (ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+const singleCheck = async (args: string[]) => asOneCheck((await run('npx', args, 10 * MINUTE)).ok);
 
-function jestTally(): Tally {
+async function jestTally(): Promise<Tally> {
   const report = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'report.json');
-  const { ok } = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  const { ok } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], 20 * MINUTE);
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     const tally = {
@@ -39,8 +84,8 @@ function jestTally(): Tally {
   }
 }
 
-function tapTally(): Tally {
-  const { ok, stdout } = run('npx', ['tsx', 'e2e/run.ts'], true);
+async function tapTally(): Promise<Tally> {
+  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts'], 30 * MINUTE);
   const count = (label: string) => Number(stdout.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const tally = { passed: count('pass'), failed: count('fail') };
   if (!ok && tally.failed === 0) tally.failed = 1;
@@ -50,26 +95,30 @@ function tapTally(): Tally {
 const steps: Step[] = [
   {
     name: 'types (native)',
-    run: () => asOneCheck(run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']).ok),
+    run: () => singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.json']),
   },
   {
     name: 'types (web)',
-    run: () => asOneCheck(run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']).ok),
+    run: () => singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   },
-  { name: 'lint', run: () => asOneCheck(run('npx', ['eslint', '.', '--max-warnings=0']).ok) },
-  { name: 'format', run: () => asOneCheck(run('npx', ['prettier', '--check', '.']).ok) },
+  { name: 'lint', run: () => singleCheck(['eslint', '.', '--max-warnings=0']) },
+  { name: 'format', run: () => singleCheck(['prettier', '--check', '.']) },
   { name: 'unit and screen tests', run: jestTally },
   { name: 'browser tests', run: tapTally },
 ];
 
-const total: Tally = { passed: 0, failed: 0 };
-const lines: string[] = [];
-for (const step of steps) {
-  const tally = step.run();
-  total.passed += tally.passed;
-  total.failed += tally.failed;
-  lines.push(`${step.name}: ${tally.passed} passed, ${tally.failed} failed`);
+async function main() {
+  const total: Tally = { passed: 0, failed: 0 };
+  const lines: string[] = [];
+  for (const step of steps) {
+    const tally = await step.run();
+    total.passed += tally.passed;
+    total.failed += tally.failed;
+    lines.push(`${step.name}: ${tally.passed} passed, ${tally.failed} failed`);
+  }
+  console.log(`\n${lines.join('\n')}`);
+  console.log(`${total.passed} passed, ${total.failed} failed`);
+  process.exit(total.failed === 0 ? 0 : 1);
 }
-console.log(`\n${lines.join('\n')}`);
-console.log(`${total.passed} passed, ${total.failed} failed`);
-process.exit(total.failed === 0 ? 0 : 1);
+
+void main();

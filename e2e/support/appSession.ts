@@ -48,53 +48,70 @@ export async function closeBrowser() {
 async function postFaults(method: 'POST' | 'DELETE', fault?: Fault) {
   const response = await fetch(`${E2E_API_ORIGIN}/__faults`, {
     method,
-    headers: { 'content-type': 'application/json' },
+    // Each test starts its own API on the same port: a pooled socket of the last one would fail this request.
+    headers: { 'content-type': 'application/json', connection: 'close' },
     body: fault ? JSON.stringify(fault) : undefined,
   });
   if (!response.ok) throw new Error(`Fault switch answered ${response.status}`);
+}
+
+/** Stops what a session started, last first, every part even when another fails; reports the first failure. */
+async function stopAll(stops: (() => Promise<void>)[]) {
+  const failures: unknown[] = [];
+  for (const stop of [...stops].reverse()) await stop().catch((error: unknown) => failures.push(error));
+  if (failures.length > 0) throw failures[0];
 }
 
 /** Serves one edition's web build against a fresh development API and opens it in a phone-sized page. */
 export async function openApp(options: AppSessionOptions = {}): Promise<AppSession> {
   const bundleId = options.bundleId ?? DEFAULT_BUNDLE_ID;
   const root = ensureWebBuild(bundleId);
-  const api = options.withoutApi ? undefined : await startDevApi({ port: E2E_API_PORT, host: '127.0.0.1' });
-  const site = await startStaticServer({ root, port: 0 });
-  for (const fault of options.faults ?? []) await postFaults('POST', fault);
+  // A session that fails half-way must not leave its servers behind: the next one needs the API's port.
+  const stops: (() => Promise<void>)[] = [];
+  const close = () => stopAll(stops.splice(0));
+  try {
+    if (!options.withoutApi) {
+      const api = await startDevApi({ port: E2E_API_PORT, host: '127.0.0.1' });
+      stops.push(() => api.close());
+    }
+    const site = await startStaticServer({ root, port: 0 });
+    stops.push(() => site.close());
+    for (const fault of options.faults ?? []) await postFaults('POST', fault);
 
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: options.viewport ?? PHONE_VIEWPORT,
-    colorScheme: options.colorScheme ?? 'light',
-  });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  const requests: AppSession['requests'] = [];
-  page.on('request', (request) => requests.push({ url: request.url(), headers: request.headers() }));
-  if (options.storage) {
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-      sessionStorage.setItem('e2e.seeded', '1');
-    }, options.storage);
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      colorScheme: options.colorScheme ?? 'light',
+    });
+    stops.push(() => context.close());
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const requests: AppSession['requests'] = [];
+    page.on('request', (request) => requests.push({ url: request.url(), headers: request.headers() }));
+    if (options.storage) {
+      await page.addInitScript((entries) => {
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        sessionStorage.setItem('e2e.seeded', '1');
+      }, options.storage);
+    }
+    await page.goto(site.url);
+
+    return {
+      page,
+      appUrl: site.url,
+      pageErrors,
+      requests,
+      setFault: (fault) => postFaults('POST', fault),
+      clearFaults: () => postFaults('DELETE'),
+      analyticsEvents: () =>
+        page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []),
+      close,
+    };
+  } catch (error) {
+    await close().catch(() => undefined);
+    throw error;
   }
-  await page.goto(site.url);
-
-  return {
-    page,
-    appUrl: site.url,
-    pageErrors,
-    requests,
-    setFault: (fault) => postFaults('POST', fault),
-    clearFaults: () => postFaults('DELETE'),
-    analyticsEvents: () =>
-      page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []),
-    async close() {
-      await context.close();
-      await site.close();
-      await api?.close();
-    },
-  };
 }

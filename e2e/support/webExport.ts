@@ -3,6 +3,8 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
+const EXPORT_TIMEOUT_MS = 10 * 60_000;
+
 export type WebExportOptions = {
   outputDir: string;
   /** The development API the exported app talks to; it also stands in for the partner services. */
@@ -21,6 +23,8 @@ export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExpor
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
+      timeout: EXPORT_TIMEOUT_MS,
+      killSignal: 'SIGKILL',
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -35,6 +39,7 @@ export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExpor
     },
   );
   if (result.status !== 0) {
-    throw new Error(`Web export of ${bundleId} failed:\n${result.stdout}\n${result.stderr}`);
+    const reason = result.signal ? `was stopped after ${EXPORT_TIMEOUT_MS / 60_000} minutes` : 'failed';
+    throw new Error(`Web export of ${bundleId} ${reason}:\n${result.stdout}\n${result.stderr}`);
   }
 }
