@@ -58,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-tracking-transparency',
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#f7cd47' }],
+    // The Firebase pods are built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     '@react-native-firebase/messaging',
