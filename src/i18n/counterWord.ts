@@ -2,8 +2,8 @@ import type { TextKey, Translate } from './textKeys';
 
 /**
  * Counter texts: a number followed by the word form it takes.
- * The leaflet counter has three forms: one, a "few" form (2–4, 22–24, 32–34…, but not 12–14, as Polish
- * and Russian grammar want) and a "many" form. Tables without a few form of their own repeat the plural.
+ * The leaflet counter has three forms: one, a "few" form for exactly 2 to 4, and a "many" form for the
+ * rest (so 22 takes "many"). Tables without a few form of their own repeat the plural.
  */
 
 type CounterForm = 'one' | 'few' | 'many';
@@ -14,10 +14,7 @@ function wholeCount(count: number | null | undefined): number {
 
 export function counterForm(count: number): CounterForm {
   if (count === 1) return 'one';
-  const lastDigit = count % 10;
-  const lastTwoDigits = count % 100;
-  if (lastDigit >= 2 && lastDigit <= 4 && (lastTwoDigits < 12 || lastTwoDigits > 14)) return 'few';
-  return 'many';
+  return count >= 2 && count <= 4 ? 'few' : 'many';
 }
 
 const LEAFLET_COUNTER_KEYS: Record<CounterForm, TextKey> = {
@@ -26,7 +23,7 @@ const LEAFLET_COUNTER_KEYS: Record<CounterForm, TextKey> = {
   many: 'm_v3_NEWSPAPERS_counterPlural',
 };
 
-/** A retailer's leaflet counter, as "3 gazetki"; a missing count shows as 0. */
+/** A retailer's leaflet counter, as "3 gazetki"; a missing or negative count shows as 0. */
 export function leafletCounterText(t: Translate, newspapersCount: number | null | undefined): string {
   const count = wholeCount(newspapersCount);
   return `${count} ${t(LEAFLET_COUNTER_KEYS[counterForm(count)])}`;

@@ -100,7 +100,7 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_NEWPSPAERS_status_outOfDate: 'Истёк',
 
   m_v3_NEWSPAPERS_counterSingular: 'каталог',
-  m_v3_NEWPSPAERS_counterPlural2: 'каталога',
+  m_v3_NEWPSPAERS_counterPlural2: 'каталогов',
   m_v3_NEWSPAPERS_counterPlural: 'каталогов',
 
   m_v3_LABEL_new: 'Новый',
