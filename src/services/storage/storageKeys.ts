@@ -28,5 +28,9 @@ export const {
   NOTIFICATIONS_ENABLED,
 } = StorageKeys;
 
-/** Where a stored text that could not be read back is kept, so that nothing overwrites it. */
-export const backupKeyOf = (key: StorageKey) => `${key}.unreadable`;
+/**
+ * Where a stored text that could not be read back is kept, so that nothing overwrites it: "<key>.unreadable",
+ * and "<key>.unreadable.2", ".3"… for texts that are damaged later again.
+ */
+export const backupKeyOf = (key: StorageKey, copy = 1) =>
+  copy === 1 ? `${key}.unreadable` : `${key}.unreadable.${copy}`;

@@ -29,7 +29,7 @@ describe('createStoredValue', () => {
     ['not JSON', '[{"id":1}'],
     ['JSON null', 'null'],
     ['a record where a list belongs', '{"id":1}'],
-    ['entries without an id', '[{"name":"Lidl"}]'],
+    ['entries without an id', '[{"name":"Koszykowo"}]'],
   ])('keeps a text that is %s under the backup key and leaves it in place', async (_case, raw) => {
     await AsyncStorage.setItem(KEY, raw);
     await expect(stored().read()).resolves.toEqual({ status: 'unreadable' });
@@ -67,6 +67,18 @@ describe('createStoredValue', () => {
     await value.write([{ id: 1 }]);
     expect(await AsyncStorage.getItem(BACKUP)).toBe('damaged');
     expect(await AsyncStorage.getItem(KEY)).toBe('[{"id":1}]');
+  });
+
+  it('keeps a text damaged later beside the first backup, and each text only once', async () => {
+    await AsyncStorage.setItem(KEY, 'first damage');
+    await stored().read();
+    await AsyncStorage.setItem(KEY, 'second damage');
+    await stored().read();
+    await stored().read();
+
+    expect(await AsyncStorage.getItem(BACKUP)).toBe('first damage');
+    expect(await AsyncStorage.getItem(`${BACKUP}.2`)).toBe('second damage');
+    expect(await AsyncStorage.getItem(`${BACKUP}.3`)).toBeNull();
   });
 
   it('quarantines a text that was read but could not be used', async () => {

@@ -37,8 +37,18 @@ export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
   async function secure(): Promise<void> {
     if (!unsecured) return;
     const raw = unsecured.raw ?? (await AsyncStorage.getItem(key));
-    if (raw) await AsyncStorage.setItem(backupKeyOf(key), raw);
+    if (raw) await keepBackup(raw);
     unsecured = null;
+  }
+
+  /** Writes `raw` to the first backup key that is free or holds it already: an older backup is never replaced. */
+  async function keepBackup(raw: string): Promise<void> {
+    for (let copy = 1; ; copy += 1) {
+      const backupKey = backupKeyOf(key, copy);
+      const kept = await AsyncStorage.getItem(backupKey);
+      if (kept === raw) return;
+      if (kept === null) return AsyncStorage.setItem(backupKey, raw);
+    }
   }
 
   /** Keeps `raw` under the backup key; when that fails, the next write tries again first. */
