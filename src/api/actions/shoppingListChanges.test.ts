@@ -4,8 +4,8 @@ import { createItem, deleteList, editItem, putList, removeItems, toggleItems } f
 
 const EARLIER = new Date('2024-01-01T10:00:00.000Z');
 const NOW = new Date('2024-02-01T12:00:00.000Z');
-const lidl = { id: 1, name: 'Lidl', slug: 'lidl', searchResourceType: 'Retailer' as const };
-const aldi = { id: 2, name: 'Aldi', slug: 'aldi', searchResourceType: 'Retailer' as const };
+const koszykowo = { id: 1, name: 'Koszykowo', slug: 'koszykowo', searchResourceType: 'Retailer' as const };
+const groszek = { id: 2, name: 'Groszek', slug: 'groszek', searchResourceType: 'Retailer' as const };
 
 const listOf = (elements: ShoppingListStorageItemRecord[], id = 'L1'): ShoppingListMap => ({
   [id]: new ShoppingList({ id, title: 'Weekly', elements, lastEdited: EARLIER }),
@@ -24,16 +24,16 @@ const orders = (lists: ShoppingListMap, listId = 'L1') =>
 
 describe('createItem', () => {
   it.each([
-    ['the first item of a retailer', [item('a', { retailer: aldi })], { retailer: lidl }, 0],
+    ['the first item of a retailer', [item('a', { retailer: groszek })], { retailer: koszykowo }, 0],
     [
       'the third item of a retailer',
-      [item('a', { retailer: lidl }), item('b', { retailer: lidl })],
-      { retailer: lidl },
+      [item('a', { retailer: koszykowo }), item('b', { retailer: koszykowo })],
+      { retailer: koszykowo },
       2,
     ],
     [
       'a typed item beside two without retailer',
-      [item('a'), item('b', { retailer: lidl }), item('c')],
+      [item('a'), item('b', { retailer: koszykowo }), item('c')],
       {},
       2,
     ],
@@ -46,7 +46,7 @@ describe('createItem', () => {
 
 describe('editItem', () => {
   const group = () =>
-    listOf(['i0', 'i1', 'i2', 'i3', 'i4'].map((id, order) => item(id, { retailer: lidl, order })));
+    listOf(['i0', 'i1', 'i2', 'i3', 'i4'].map((id, order) => item(id, { retailer: koszykowo, order })));
 
   it.each([
     ['down', 'i1', 3, { i0: 0, i1: 3, i2: 1, i3: 2, i4: 4 }, ['i2', 'i3']],
@@ -54,7 +54,7 @@ describe('editItem', () => {
   ])(
     'moving an item %s shifts the items in between and stamps them',
     (_case, id, order, expected, stamped) => {
-      const lists = editItem(group(), item(id, { retailer: lidl, order }), 'L1', NOW);
+      const lists = editItem(group(), item(id, { retailer: koszykowo, order }), 'L1', NOW);
       expect(orders(lists)).toEqual(expected);
       lists.L1.elements
         .filter((element) => element.id !== id)
@@ -65,17 +65,17 @@ describe('editItem', () => {
   );
 
   it('an unchanged order renumbers nothing, even with another retailer', () => {
-    const lists = editItem(group(), item('i2', { retailer: aldi, order: 2 }), 'L1', NOW);
+    const lists = editItem(group(), item('i2', { retailer: groszek, order: 2 }), 'L1', NOW);
     expect(orders(lists)).toEqual({ i0: 0, i1: 1, i2: 2, i3: 3, i4: 4 });
   });
 
   it('a drop into another retailer renumbers that retailer', () => {
     const lists = listOf([
-      item('a', { retailer: aldi, order: 0 }),
-      item('b', { retailer: aldi, order: 1 }),
-      item('m', { retailer: lidl, order: 1 }),
+      item('a', { retailer: groszek, order: 0 }),
+      item('b', { retailer: groszek, order: 1 }),
+      item('m', { retailer: koszykowo, order: 1 }),
     ]);
-    expect(orders(editItem(lists, item('m', { retailer: aldi, order: 0 }), 'L1', NOW))).toEqual({
+    expect(orders(editItem(lists, item('m', { retailer: groszek, order: 0 }), 'L1', NOW))).toEqual({
       a: 1,
       b: 2,
       m: 0,
@@ -84,7 +84,7 @@ describe('editItem', () => {
 
   it.each([
     ['a new title keeps the edit time', { title: 'renamed', order: 0 }, EARLIER],
-    ['another retailer takes now', { retailer: aldi, order: 0 }, NOW],
+    ['another retailer takes now', { retailer: groszek, order: 0 }, NOW],
     ['another order takes now', { order: 3 }, NOW],
   ])('%s', (_case, fields, lastEdited) => {
     const lists = editItem(listOf([item('a', { order: 0 })]), item('a', fields), 'L1', NOW);
@@ -94,20 +94,20 @@ describe('editItem', () => {
 
 describe('toggleItems', () => {
   it('changes only the tick and the edit time of the item as it is stored now', () => {
-    const stored = listOf([item('a', { title: 'Milk 2l', retailer: lidl, order: 4 })]);
+    const stored = listOf([item('a', { title: 'Milk 2l', retailer: koszykowo, order: 4 })]);
     const olderCopy = item('a', {
       title: 'Milk',
       order: 0,
       lastEdited: new Date('2024-01-20T00:00:00.000Z'),
     });
     const [ticked] = toggleItems(stored, [olderCopy], 'L1', 'select', NOW).L1.elements;
-    expect(ticked).toMatchObject({ title: 'Milk 2l', order: 4, retailer: lidl, done: true });
+    expect(ticked).toMatchObject({ title: 'Milk 2l', order: 4, retailer: koszykowo, done: true });
     expect(ticked.lastEdited).toEqual(new Date('2024-01-20T00:00:00.000Z'));
   });
 
   it.each([
     ['the moment the screen stamped', '2023-12-01T00:00:00.000Z', '2023-12-01T00:00:00.000Z'],
-    ['no edit time when the given item has none', undefined, undefined],
+    ['the stored one when the given item has none', undefined, EARLIER],
   ])('takes the edit time of the given item: %s', (_case, stamp, expected) => {
     const [ticked] = toggleItems(listOf([item('a')]), [item('a', { lastEdited: stamp })], 'L1', 'select', NOW)
       .L1.elements;

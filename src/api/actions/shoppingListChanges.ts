@@ -76,7 +76,7 @@ export const toggleItems = (
     return elements.map((element) => {
       const ticked = given.get(element.id);
       if (!ticked) return element;
-      return { ...element, done: mode === 'select', lastEdited: ticked.lastEdited };
+      return { ...element, done: mode === 'select', lastEdited: ticked.lastEdited ?? element.lastEdited };
     });
   });
 
