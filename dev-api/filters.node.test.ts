@@ -244,10 +244,9 @@ describe('deal filters', () => {
       categoryIds: [1],
       perPage: 99,
     });
-    const [first] = body.retailers.elements.filter((retailer) => retailer.newspaperProductsCount > 0);
+    const [first] = body.retailers.elements;
     const counted = await deals({ retailerIds: [first.id], categoryIds: [1] });
     expect(counted.meta.total).toBe(first.newspaperProductsCount);
-    expect(body.retailers.elements.some((retailer) => retailer.newspaperProductsCount === 0)).toBe(true);
   });
 
   it('the categories sheet counts each category’s deals at the chosen chains', async () => {
@@ -255,13 +254,45 @@ describe('deal filters', () => {
       '/newspaper-tag-top-categories/with-products',
       { retailerIds: [1], perPage: 99 },
     );
-    const [first] = body.newspaperTagTopCategories.elements.filter(
-      (category) => category.newspaperProductsCount > 0,
-    );
+    const [first] = body.newspaperTagTopCategories.elements;
     expect(first.name).toEqual(expect.any(String));
     expect((await deals({ retailerIds: [1], categoryIds: [first.id] })).meta.total).toBe(
       first.newspaperProductsCount,
     );
+  });
+
+  describe.each([
+    ['shops', '/retailers/with-products', 'retailers', 'categoryIds', 'retailerIds'],
+    [
+      'categories',
+      '/newspaper-tag-top-categories/with-products',
+      'newspaperTagTopCategories',
+      'retailerIds',
+      'categoryIds',
+    ],
+  ])('the %s sheet', (_sheet, path, resource, otherFilter, ownFilter) => {
+    const sheet = async (query: Record<string, unknown>) =>
+      (await api.get<Record<string, List<Counted>>>(path, { perPage: 99, ...query })).body[resource];
+
+    it('lists only entries with deals under the other filter', async () => {
+      const all = await sheet({});
+      const narrowed = await sheet({ [otherFilter]: [1] });
+      expect(narrowed.elements.length).toBeGreaterThan(0);
+      expect(narrowed.elements.length).toBeLessThan(all.elements.length);
+      expect(narrowed.elements.every((entry) => entry.newspaperProductsCount > 0)).toBe(true);
+    });
+
+    it('keeps a chosen entry without such deals, so that the choice can be taken back', async () => {
+      const all = await sheet({});
+      const narrowed = await sheet({ [otherFilter]: [1] });
+      const dropped = all.elements.find((entry) => !narrowed.elements.some((kept) => kept.id === entry.id));
+      expect(dropped).toBeDefined();
+
+      const withChoice = await sheet({ [otherFilter]: [1], [ownFilter]: [dropped!.id] });
+      expect(withChoice.elements).toContainEqual(
+        expect.objectContaining({ id: dropped!.id, newspaperProductsCount: 0 }),
+      );
+    });
   });
 });
 

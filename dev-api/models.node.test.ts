@@ -1,9 +1,14 @@
 // Answers read through the app's own models: every record becomes a model and keeps what the views show.
 import { City } from '../src/models/City';
+import { Holiday, type HolidayRecord } from '../src/models/Holiday';
 import { Market } from '../src/models/Market';
 import { Newspaper } from '../src/models/Newspaper';
 import { NewspaperProduct } from '../src/models/NewspaperProduct';
 import { NewspaperTag } from '../src/models/NewspaperTag';
+import {
+  NewspaperTagTopCategory,
+  type NewspaperTagTopCategoryRecord,
+} from '../src/models/NewspaperTagTopCategory';
 import { Retailer } from '../src/models/Retailer';
 import { RetailerCategory } from '../src/models/RetailerCategory';
 import { startTestApi, type TestApi } from './testSupport/testApi';
@@ -264,19 +269,27 @@ describe('single records', () => {
   });
 
   it.each([
-    ['the current holiday', '/holidays/current', (body: Body) => [body.holiday], ['id', 'name', 'slug']],
+    [
+      'the current holiday',
+      '/holidays/current',
+      (body: Body) => [new Holiday(body.holiday as HolidayRecord)],
+      ['id', 'name', 'slug'],
+    ],
     [
       'top categories',
       '/newspaper-tag-top-categories/with-products',
-      (body: Body) => elementsOf('newspaperTagTopCategories')(body),
+      (body: Body) =>
+        NewspaperTagTopCategory.collection(
+          elementsOf<NewspaperTagTopCategoryRecord>('newspaperTagTopCategories')(body),
+        ),
       ['id', 'name', 'newspaperProductsCount'],
     ],
-  ])(
-    '%s, which have no model of their own, carry the fields the screens read',
-    async (_name, path, listOf, fields) => {
-      for (const record of await records(path, {}, listOf as ListOf)) {
-        for (const field of fields) expect(record).toHaveProperty(field);
-      }
-    },
-  );
+  ])('%s become models that carry the fields the screens read', async (_name, path, modelsOf, fields) => {
+    const { body } = await api.get<Body>(path);
+    const models: object[] = modelsOf(body);
+    expect(models.length).toBeGreaterThan(0);
+    for (const model of models) {
+      for (const field of fields) expect(model).toHaveProperty(field, expect.anything());
+    }
+  });
 });

@@ -5,7 +5,7 @@ import { matchesSearch } from '../data/text';
 import { paginate, readPaging } from '../http/paging';
 import { readIdList, readText, readWhole, type Query } from '../http/query';
 import { findById } from './findRecord';
-import { countDeals } from './retailerQueries';
+import { countDeals, withDealsOrChosen } from './retailerQueries';
 import { json, type ApiRoute } from './routeTypes';
 
 /** Deals of the latest leaflets first, in page order within a leaflet. */
@@ -57,10 +57,9 @@ export const productRoutes: ApiRoute[] = [
     handler: ({ context, query }) => {
       const { catalog } = context;
       const counts = countDeals(catalog, 'topCategoryId', 'retailerId', readIdList(query, 'retailerIds'));
-      const anyDeals = countDeals(catalog, 'topCategoryId', 'retailerId', []);
-      const withProducts = catalog.topCategories.filter((topCategory) => anyDeals.has(topCategory.id));
+      const shown = withDealsOrChosen(catalog.topCategories, counts, readIdList(query, 'categoryIds'));
       return json({
-        newspaperTagTopCategories: paginate(withProducts, readPaging(query, 20), (topCategory) =>
+        newspaperTagTopCategories: paginate(shown, readPaging(query, 20), (topCategory) =>
           topCategoryRecord(topCategory, counts.get(topCategory.id) ?? 0),
         ),
       });

@@ -40,3 +40,13 @@ export function countDeals(
   }
   return counts;
 }
+
+/**
+ * The entries of a deals-filter sheet: those with deals under the other filter, and those already chosen,
+ * so that a choice can always be taken back.
+ */
+export const withDealsOrChosen = <T extends { id: number }>(
+  entries: readonly T[],
+  counts: ReadonlyMap<number, number>,
+  chosenIds: readonly number[],
+) => entries.filter((entry) => (counts.get(entry.id) ?? 0) > 0 || chosenIds.includes(entry.id));

@@ -5,7 +5,7 @@ import { invalid, notFound } from '../http/httpError';
 import { paginate, readPaging, type Paging } from '../http/paging';
 import { readIdList, readText, readWhole } from '../http/query';
 import { findById } from './findRecord';
-import { byName, byPopularity, countDeals, searchByName } from './retailerQueries';
+import { byName, byPopularity, countDeals, searchByName, withDealsOrChosen } from './retailerQueries';
 import { json, type ApiRoute } from './routeTypes';
 
 const DEFAULT_PER_PAGE = 10;
@@ -65,14 +65,10 @@ export const retailerRoutes: ApiRoute[] = [
         'topCategoryId',
         readIdList(query, 'categoryIds'),
       );
-      const withProducts = context.catalog.retailers.filter(
-        (retailer) => context.catalog.productCount(retailer.id) > 0,
-      );
+      const shown = withDealsOrChosen(context.catalog.retailers, counts, readIdList(query, 'retailerIds'));
       return json({
-        retailers: paginate(
-          [...withProducts].sort(byPopularity),
-          readPaging(query, DEFAULT_PER_PAGE),
-          (retailer) => retailerRecord(context, retailer, counts.get(retailer.id) ?? 0),
+        retailers: paginate([...shown].sort(byPopularity), readPaging(query, DEFAULT_PER_PAGE), (retailer) =>
+          retailerRecord(context, retailer, counts.get(retailer.id) ?? 0),
         ),
       });
     },
