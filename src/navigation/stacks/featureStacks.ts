@@ -20,18 +20,39 @@ import {
   SCREEN_SHOPS_SELECT_FAVORITES,
   SCREEN_WHATS_NEW,
 } from '../routes';
+import type {
+  DealsStackParamList,
+  FavoritesStackParamList,
+  HolidayStackParamList,
+  NewspaperStackParamList,
+  RetailerStackParamList,
+  ShopFavoritesStackParamList,
+  ShoppingListsStackParamList,
+  ShoppingListStackParamList,
+  ShopsStackParamList,
+  WhatsNewStackParamList,
+} from '../types';
 import { singleScreenStack } from './singleScreenStack';
 
 // The stacks of the tabs and of the drawer's leaflet and holiday routes, one screen each.
-export const FavoritesStack = singleScreenStack(SCREEN_FAVORITES, FavoritesScreen);
-export const WhatsNewStack = singleScreenStack(SCREEN_WHATS_NEW, WhatsNewScreen, {
+export const FavoritesStack = singleScreenStack<FavoritesStackParamList>(SCREEN_FAVORITES, FavoritesScreen);
+export const WhatsNewStack = singleScreenStack<WhatsNewStackParamList>(SCREEN_WHATS_NEW, WhatsNewScreen, {
   animation: 'slide_from_right',
 });
-export const ShoppingListsStack = singleScreenStack(SCREEN_SHOPPING_LISTS, ShoppingListsScreen);
-export const ShopsStack = singleScreenStack(SCREEN_SHOPS, ShopsScreen);
-export const DealsStack = singleScreenStack(SCREEN_DEALS, DealsScreen);
-export const RetailerStack = singleScreenStack(SCREEN_RETAILER, RetailerScreen);
-export const ShoppingListStack = singleScreenStack(SCREEN_SHOPPING_LIST, ShoppingListScreen);
-export const ShopFavorites = singleScreenStack(SCREEN_SHOPS_SELECT_FAVORITES, ShopsSelectFavoritesScreen);
-export const NewspaperStack = singleScreenStack(SCREEN_NEWSPAPER, NewspaperScreen);
-export const HolidayStack = singleScreenStack(SCREEN_HOLIDAY, HolidayScreen);
+export const ShoppingListsStack = singleScreenStack<ShoppingListsStackParamList>(
+  SCREEN_SHOPPING_LISTS,
+  ShoppingListsScreen,
+);
+export const ShopsStack = singleScreenStack<ShopsStackParamList>(SCREEN_SHOPS, ShopsScreen);
+export const DealsStack = singleScreenStack<DealsStackParamList>(SCREEN_DEALS, DealsScreen);
+export const RetailerStack = singleScreenStack<RetailerStackParamList>(SCREEN_RETAILER, RetailerScreen);
+export const ShoppingListStack = singleScreenStack<ShoppingListStackParamList>(
+  SCREEN_SHOPPING_LIST,
+  ShoppingListScreen,
+);
+export const ShopFavorites = singleScreenStack<ShopFavoritesStackParamList>(
+  SCREEN_SHOPS_SELECT_FAVORITES,
+  ShopsSelectFavoritesScreen,
+);
+export const NewspaperStack = singleScreenStack<NewspaperStackParamList>(SCREEN_NEWSPAPER, NewspaperScreen);
+export const HolidayStack = singleScreenStack<HolidayStackParamList>(SCREEN_HOLIDAY, HolidayScreen);

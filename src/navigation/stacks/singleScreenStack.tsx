@@ -1,19 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-// Screens take their navigator's props, whose types differ from stack to stack.
-type AnyScreen = ComponentType<any>;
-
 /** A stack without a header of its own holding one screen: the shape of every feature stack of the app. */
-export function singleScreenStack(
-  name: string,
-  screen: AnyScreen,
+export function singleScreenStack<
+  List extends ParamListBase,
+  Name extends keyof List & string = keyof List & string,
+>(
+  name: Name,
+  screen: ComponentType<NativeStackScreenProps<List, Name>>,
   options: NativeStackNavigationOptions = {},
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<List>();
   function SingleScreenStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, ...options }}>
