@@ -30,6 +30,18 @@ function drawsDarkSurfaces(page: Page): Promise<boolean> {
   );
 }
 
+/** Waits until the element lies in the viewport: a closed drawer's panel may be drawn, but off to the side. */
+function waitUntilOnScreen(page: Page, testId: string) {
+  return page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1);
+    },
+    testId,
+    TIMEOUT,
+  );
+}
+
 function storedTheme(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('config') ?? '{}').theme);
 }
@@ -40,7 +52,7 @@ describe('personalisation', () => {
     const { page } = session;
     try {
       await page.locator(byTestId('navigation_header.menu')).first().click(TIMEOUT);
-      await page.locator(byTestId('side_bar')).waitFor(TIMEOUT);
+      await waitUntilOnScreen(page, 'side_bar');
       assert.equal(await drawsDarkSurfaces(page), false);
 
       await page.locator(byTestId('side_bar.row.personalization')).click(TIMEOUT);
@@ -56,7 +68,7 @@ describe('personalisation', () => {
 
       await page.locator(`${byTestId('back_button')}:visible`).click(TIMEOUT);
       await page.locator(byTestId('personalization.screen')).waitFor({ state: 'hidden', ...TIMEOUT });
-      await page.locator(`${byTestId('side_bar')}:visible`).waitFor(TIMEOUT);
+      await waitUntilOnScreen(page, 'side_bar');
       assert.equal(await drawsDarkSurfaces(page), true);
 
       await page.reload();
