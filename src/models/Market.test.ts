@@ -11,8 +11,8 @@ describe('Market', () => {
     (bundleId) => {
       jest.replaceProperty(Application, 'applicationId', bundleId);
       Market.collection({ domain: 'https://elsewhere.example', slug: 'other' });
-      expect(Market.generateWebUrl('/promocje/lidl/kawa')).toBe(
-        `${packages[bundleId].domain}/promocje/lidl/kawa`,
+      expect(Market.generateWebUrl('/promocje/koszykowo/kawa')).toBe(
+        `${packages[bundleId].domain}/promocje/koszykowo/kawa`,
       );
     },
   );

@@ -11,7 +11,7 @@ describe('Retailer', () => {
     [4, '4 leaflets (2-4)'],
     [5, '5 leaflets'],
     [12, '12 leaflets'],
-    [22, '22 leaflets (2-4)'],
+    [22, '22 leaflets'],
     [0, '0 leaflets'],
     [undefined, '0 leaflets'],
     [-3, '0 leaflets'],

@@ -3,8 +3,8 @@ import { Image } from './Image';
 import { Retailer } from './Retailer';
 import { ShoppingListStorageItem, type ShoppingListStorageItemRecord } from './ShoppingListStorageItem';
 
-const lidl = new Retailer(retailerRecord({ id: 1, slug: 'lidl', name: 'Lidl' }));
-const aldi = new Retailer(retailerRecord({ id: 2, slug: 'aldi', name: 'Aldi' }));
+const koszykowo = new Retailer(retailerRecord({ id: 1, slug: 'koszykowo', name: 'Koszykowo' }));
+const groszek = new Retailer(retailerRecord({ id: 2, slug: 'groszek', name: 'Groszek' }));
 const noSlug = new Retailer(retailerRecord({ id: 3, slug: undefined }));
 const coords = { x: 20, y: 10, width: 30, height: 40 };
 
@@ -28,7 +28,7 @@ describe('ShoppingListStorageItem', () => {
   it('reads back from its JSON with every field in place', () => {
     const full = new ShoppingListStorageItem({
       title: 'Coffee',
-      retailer: lidl,
+      retailer: koszykowo,
       image: 'https://img.example/page/1?v=1&c_tp=10',
       id: 501,
       done: true,
@@ -47,7 +47,7 @@ describe('ShoppingListStorageItem', () => {
 
   it.each([
     ['a typed item', {}, false, true],
-    ['a typed item with a retailer', { retailer: lidl }, false, true],
+    ['a typed item with a retailer', { retailer: koszykowo }, false, true],
     ['a deal', { isStandardProduct: true }, false, false],
     ['a cut-out', { coords }, true, false],
     ['an item with a picture', { image: 'https://img.example/x?v=1' }, false, false],
@@ -79,31 +79,36 @@ describe('ShoppingListStorageItem', () => {
 
     it('groups by retailer slug in the order the slugs first occur, the rest apart', () => {
       const { retailers, rest } = ShoppingListStorageItem.sortByRetailer([
-        item('a1', { retailer: aldi, order: 1 }),
+        item('a1', { retailer: groszek, order: 1 }),
         item('typed', { order: 0 }),
-        item('l0', { retailer: lidl, order: 0 }),
-        item('a0', { retailer: aldi, order: 0 }),
+        item('l0', { retailer: koszykowo, order: 0 }),
+        item('a0', { retailer: groszek, order: 0 }),
         item('no slug', { retailer: noSlug, order: 1 }),
       ]);
-      expect([...retailers.keys()]).toEqual(['aldi', 'lidl']);
-      expect(titles(retailers.get('aldi'))).toEqual(['a0', 'a1']);
+      expect([...retailers.keys()]).toEqual(['groszek', 'koszykowo']);
+      expect(titles(retailers.get('groszek'))).toEqual(['a0', 'a1']);
       expect(titles(rest)).toEqual(['typed', 'no slug']);
     });
 
     it('puts done items behind the undone ones, the latest ticked first', () => {
       const { retailers } = ShoppingListStorageItem.sortByRetailer([
-        item('done early', { retailer: lidl, order: 0, done: true, lastEdited: '2021-03-01T10:00:00.000Z' }),
-        item('open 2', { retailer: lidl, order: 2 }),
+        item('done early', {
+          retailer: koszykowo,
+          order: 0,
+          done: true,
+          lastEdited: '2021-03-01T10:00:00.000Z',
+        }),
+        item('open 2', { retailer: koszykowo, order: 2 }),
         item('done late', {
-          retailer: lidl,
+          retailer: koszykowo,
           order: 1,
           done: true,
           lastEdited: new Date('2021-03-05T10:00:00Z'),
         }),
-        item('open 1', { retailer: lidl, order: 1 }),
-        item('done undated', { retailer: lidl, order: 3, done: true }),
+        item('open 1', { retailer: koszykowo, order: 1 }),
+        item('done undated', { retailer: koszykowo, order: 3, done: true }),
       ]);
-      expect(titles(retailers.get('lidl'))).toEqual([
+      expect(titles(retailers.get('koszykowo'))).toEqual([
         'open 1',
         'open 2',
         'done undated',

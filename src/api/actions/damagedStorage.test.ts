@@ -8,7 +8,7 @@ import { freshStore, settle } from './testing/freshStore';
 // Every stored key damaged in its own way, as a crash mid-write or an older version might leave it.
 const DAMAGED: Record<string, string> = {
   config: '{"showOnboarding":false,"location":"Kra',
-  favoriteRetailers: '{"0":{"id":1,"name":"Lidl"}}',
+  favoriteRetailers: '{"0":{"id":1,"name":"Koszykowo"}}',
   SeenNewspapers: '[{"id":1},{"customName":"no id"}]',
   shoppingLists: '{"list":{"L1":{"id":"L1","title":"Weekly","elements":"milk"}}}',
   searchedItems: 'milk, bread',
@@ -35,7 +35,7 @@ it('starting from damaged values of every key loses nothing stored and brings ev
   store.dispatch(NewspapersActions.getSeenNewspapersFromStorage());
   store.dispatch(SearchActions.getSearchedItemsFromStorage());
   store.dispatch(ShoppingListsActions.createOrEditList(new ShoppingList({ id: 'N1', title: 'New' })));
-  store.dispatch(RetailersActions.addToFavoriteRetailers({ id: 2, name: 'Aldi' }, 'Shops'));
+  store.dispatch(RetailersActions.addToFavoriteRetailers({ id: 2, name: 'Groszek' }, 'Shops'));
   store.dispatch(NewspapersActions.addSeenNewspaper(new Newspaper({ id: 5 })));
   store.dispatch(
     SearchActions.synchronizeSearchedItems({

@@ -17,9 +17,9 @@ describe('retailer queries', () => {
     ['single', () => retailers.single({ id: 12 }), 'GET /retailers/12?id=12', { id: 12 }],
     [
       'by slug',
-      () => retailers.singleBySlug({ slug: 'lidl' }),
-      'GET /retailers/by-slug/lidl?slug=lidl',
-      { slug: 'lidl' },
+      () => retailers.singleBySlug({ slug: 'koszykowo' }),
+      'GET /retailers/by-slug/koszykowo?slug=koszykowo',
+      { slug: 'koszykowo' },
     ],
     [
       'list',

@@ -59,16 +59,22 @@ describe('search history', () => {
 
   it('a retailer and a tag of equal ids count as one entry, the later pick with its own fields', async () => {
     await loadHistory([tag(4, 'milk'), tag(8)]);
-    await pick(JSON.parse(JSON.stringify(new Retailer({ id: 4, name: 'Lidl', slug: 'lidl' }))));
+    await pick(JSON.parse(JSON.stringify(new Retailer({ id: 4, name: 'Koszykowo', slug: 'koszykowo' }))));
     expect(store.getState().search.elements).toEqual([
-      { id: 4, name: 'Lidl', searchTitle: 'Lidl', slug: 'lidl', searchResourceType: 'Retailer' },
+      {
+        id: 4,
+        name: 'Koszykowo',
+        searchTitle: 'Koszykowo',
+        slug: 'koszykowo',
+        searchResourceType: 'Retailer',
+      },
       tag(8),
     ]);
   });
 
   it('stores a retailer without a logo without the logo fields', async () => {
     await store.dispatch(actions.getSearchedItemsFromStorage());
-    await pick(new Retailer({ id: 1, name: 'Lidl', slug: 'lidl' }) as unknown as SearchedItem);
+    await pick(new Retailer({ id: 1, name: 'Koszykowo', slug: 'koszykowo' }) as unknown as SearchedItem);
     expect(Object.keys((await storedHistory())[0])).toEqual([
       'id',
       'name',

@@ -8,7 +8,7 @@ import { freshStore, settle } from './testing/freshStore';
 let store: AppStore;
 let actions: typeof import('./shoppingListsActions').ShoppingListsActions;
 
-const lidl = { id: 1, name: 'Lidl', slug: 'lidl', searchResourceType: 'Retailer' as const };
+const koszykowo = { id: 1, name: 'Koszykowo', slug: 'koszykowo', searchResourceType: 'Retailer' as const };
 const weekly = () => new ShoppingList({ id: 'L1', title: 'Weekly' });
 const item = (id: string, fields: Partial<ShoppingListStorageItemRecord> = {}) => ({
   id,
@@ -74,8 +74,8 @@ describe('loading', () => {
 
   it('a list stored and loaded again keeps its groups, orders, ticks and edit times', async () => {
     await loadWithWeekly();
-    store.dispatch(actions.create(item('milk', { retailer: lidl }), 'L1'));
-    store.dispatch(actions.create(item('bread', { retailer: lidl }), 'L1'));
+    store.dispatch(actions.create(item('milk', { retailer: koszykowo }), 'L1'));
+    store.dispatch(actions.create(item('bread', { retailer: koszykowo }), 'L1'));
     store.dispatch(actions.create(item('note'), 'L1'));
     await store.dispatch(
       actions.toggleMany(
@@ -198,7 +198,7 @@ describe('toggleMany', () => {
 describe('lists', () => {
   it('a duplicate has a new id and the same items; the source stays as it was', async () => {
     await loadWithWeekly();
-    store.dispatch(actions.create(item('a', { retailer: lidl }), 'L1'));
+    store.dispatch(actions.create(item('a', { retailer: koszykowo }), 'L1'));
     await store.dispatch(actions.toggleMany([item('a')], 'L1', 'select'));
     const source = store.getState().shoppingLists.list.L1;
     const { id: _id, ...fields } = source;

@@ -145,8 +145,8 @@ describe('Navigation start-up', () => {
 
 describe('Navigation favourites', () => {
   const FAVORITES = [
-    { id: 7, name: 'Lidl' },
-    { id: 3, name: 'Aldi' },
+    { id: 7, name: 'Koszykowo' },
+    { id: 3, name: 'Groszek' },
   ];
   const uploads = (api: ReturnType<typeof fakeApi>) =>
     api.sent.filter((request) => request.path === '/retailers/favorites/sync');
@@ -159,7 +159,7 @@ describe('Navigation favourites', () => {
     expect(uploads(first)[0].body).toMatchObject({ retailersIds: [7, 3] });
     expect(eventsNamed('favoriteRetailers')).toContainEqual({
       name: 'favoriteRetailers',
-      params: { retailers: 'Lidl, Aldi' },
+      params: { retailers: 'Koszykowo, Groszek' },
     });
     await waitFor(async () =>
       expect(await storedJson('config')).toMatchObject({ synchronizedFavoritesRetailers: true }),

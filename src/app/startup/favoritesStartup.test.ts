@@ -4,9 +4,17 @@ const loaded = (...names: string[]) => ({ isLoaded: true, elements: names.map((n
 
 describe('favoriteRetailersNames', () => {
   it.each([
-    ['joins the names in list order', loaded('Lidl', 'Biedronka', 'Żabka'), 'Lidl, Biedronka, Żabka'],
+    [
+      'joins the names in list order',
+      loaded('Koszykowo', 'Biedronka', 'Żabka'),
+      'Koszykowo, Biedronka, Żabka',
+    ],
     ['names nothing without favourites', loaded(), undefined],
-    ['names nothing before the list is loaded', { isLoaded: false, elements: [{ name: 'Lidl' }] }, undefined],
+    [
+      'names nothing before the list is loaded',
+      { isLoaded: false, elements: [{ name: 'Koszykowo' }] },
+      undefined,
+    ],
   ])('%s', (_case, favorites, expected) => {
     expect(favoriteRetailersNames(favorites)).toBe(expected);
   });
@@ -14,7 +22,7 @@ describe('favoriteRetailersNames', () => {
 
 describe('shouldUploadFavorites', () => {
   const ready = {
-    favorites: loaded('Lidl'),
+    favorites: loaded('Koszykowo'),
     core: { isLoaded: true, synchronizedFavoritesRetailers: false },
     syncStarted: false,
   };
@@ -25,7 +33,7 @@ describe('shouldUploadFavorites', () => {
 
   it.each([
     ['no favourites', { favorites: loaded() }],
-    ['favourites not loaded', { favorites: { ...loaded('Lidl'), isLoaded: false } }],
+    ['favourites not loaded', { favorites: { ...loaded('Koszykowo'), isLoaded: false } }],
     ['settings not loaded', { core: { isLoaded: false, synchronizedFavoritesRetailers: false } }],
     ['already uploaded once', { core: { isLoaded: true, synchronizedFavoritesRetailers: true } }],
     ['already started in this run', { syncStarted: true }],

@@ -15,8 +15,8 @@ jest.mock('../../api/actions/favoritesApiActions', () => ({
   removeFromFavoritesApi: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 
-const lidl = new Retailer(retailerRecord({ id: 1, name: 'Lidl', slug: 'lidl' }));
-const aldi = new Retailer(retailerRecord({ id: 2, name: 'Aldi', slug: 'aldi' }));
+const koszykowo = new Retailer(retailerRecord({ id: 1, name: 'Koszykowo', slug: 'koszykowo' }));
+const groszek = new Retailer(retailerRecord({ id: 2, name: 'Groszek', slug: 'groszek' }));
 const favorites = (...retailers: Retailer[]) => ({
   favoriteRetailers: { ...createListState<Retailer>(), isLoaded: true, elements: retailers },
 });
@@ -25,10 +25,10 @@ const HEART = 'favorite_toggle.1';
 /** What happened, in order, and whether the store held the retailer as a favourite at that moment. */
 function recordSteps(store: TestStore) {
   const steps: string[] = [];
-  const holdsLidl = () =>
-    store.getState().favoriteRetailers.elements.some((retailer) => retailer.id === lidl.id);
+  const holdsKoszykowo = () =>
+    store.getState().favoriteRetailers.elements.some((retailer) => retailer.id === koszykowo.id);
   const note = (step: string) => () => {
-    steps.push(`${step}, favourite: ${holdsLidl()}`);
+    steps.push(`${step}, favourite: ${holdsKoszykowo()}`);
     // The request is never answered: the heart does not wait for it.
     return new Promise<never>(() => undefined);
   };
@@ -47,10 +47,10 @@ afterEach(() => {
 
 describe('AddToFavorites', () => {
   it('tells the others first, then stores the retailer first in the list, calls back and starts the request', () => {
-    const store = createTestStore(favorites(aldi));
+    const store = createTestStore(favorites(groszek));
     const { steps, onAddToFavorites } = recordSteps(store);
     renderWithProviders(
-      <AddToFavorites retailer={lidl} screen="Shops" onAddToFavorites={onAddToFavorites} />,
+      <AddToFavorites retailer={koszykowo} screen="Shops" onAddToFavorites={onAddToFavorites} />,
       { store },
     );
 
@@ -66,9 +66,11 @@ describe('AddToFavorites', () => {
   });
 
   it('takes a favourite out of the store, starts the request, then tells the others, without calling back', () => {
-    const store = createTestStore(favorites(lidl, aldi));
+    const store = createTestStore(favorites(koszykowo, groszek));
     const { steps, onAddToFavorites } = recordSteps(store);
-    renderWithProviders(<AddToFavorites retailer={lidl} onAddToFavorites={onAddToFavorites} />, { store });
+    renderWithProviders(<AddToFavorites retailer={koszykowo} onAddToFavorites={onAddToFavorites} />, {
+      store,
+    });
 
     fireEvent.press(screen.getByTestId(HEART));
 
@@ -77,7 +79,7 @@ describe('AddToFavorites', () => {
   });
 
   it('adds and then removes on two presses', () => {
-    const { store } = renderWithProviders(<AddToFavorites retailer={lidl} />, {
+    const { store } = renderWithProviders(<AddToFavorites retailer={koszykowo} />, {
       preloadedState: favorites(),
     });
     fireEvent.press(screen.getByTestId(HEART));
@@ -86,13 +88,13 @@ describe('AddToFavorites', () => {
   });
 
   it('keeps showing the old state on a screen in the background until it is focused again', () => {
-    const { store, navigation } = renderWithProviders(<AddToFavorites retailer={lidl} />, {
+    const { store, navigation } = renderWithProviders(<AddToFavorites retailer={koszykowo} />, {
       preloadedState: favorites(),
       otherRoutes: ['Other'],
     });
     act(() => navigation.navigate('Other'));
     act(() => {
-      store.dispatch(addToFavoriteRetailers(lidl));
+      store.dispatch(addToFavoriteRetailers(koszykowo));
     });
     expect(screen.getByTestId('heart.outline', { includeHiddenElements: true })).toBeTruthy();
 
@@ -105,17 +107,22 @@ describe('AddToFavorites', () => {
       'an add names the retailer and the screen',
       favorites(),
       'Shops',
-      { name: 'addRetailerToFavorites', params: { retailer: 'Lidl', screen: 'Shops' } },
+      { name: 'addRetailerToFavorites', params: { retailer: 'Koszykowo', screen: 'Shops' } },
     ],
     [
       'an add without a screen carries no screen value',
       favorites(),
       undefined,
-      { name: 'addRetailerToFavorites', params: { retailer: 'Lidl' } },
+      { name: 'addRetailerToFavorites', params: { retailer: 'Koszykowo' } },
     ],
-    ['a removal carries no parameters', favorites(lidl), 'Shops', { name: 'removeRetailerFromFavorites' }],
+    [
+      'a removal carries no parameters',
+      favorites(koszykowo),
+      'Shops',
+      { name: 'removeRetailerFromFavorites' },
+    ],
   ])('reports the change to analytics: %s', async (_case, preloadedState, screenName, event) => {
-    renderWithProviders(<AddToFavorites retailer={lidl} screen={screenName} />, { preloadedState });
+    renderWithProviders(<AddToFavorites retailer={koszykowo} screen={screenName} />, { preloadedState });
     fireEvent.press(screen.getByTestId(HEART));
     await waitFor(() => expect(Tracking.trackEvent).toHaveBeenCalledTimes(1));
     // An absent screen and one that is `undefined` are the same to the services: neither sends a value.

@@ -23,9 +23,9 @@ describe('Chip', () => {
     ['city', true, { color: '#fff', fontWeight: '700' }],
   ] as [ChipType, boolean, object][])('labels a %s chip (selected: %s)', (type, selected, look) => {
     renderWithProviders(
-      <Chip label="Lidl" type={type} index={1} selected={selected} onSelect={jest.fn()} testID="chip" />,
+      <Chip label="Koszykowo" type={type} index={1} selected={selected} onSelect={jest.fn()} testID="chip" />,
     );
-    expect(screen.getByText('Lidl')).toHaveStyle(look);
+    expect(screen.getByText('Koszykowo')).toHaveStyle(look);
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('Chip', () => {
     ],
     ['an issue chip takes 47 % of its row', { type: 'issue' }, { width: '47%' }],
   ] as [string, { selected?: boolean; type?: ChipType }, object][])('%s', (_case, props, look) => {
-    renderWithProviders(<Chip label="Lidl" index={1} onSelect={jest.fn()} testID="chip" {...props} />);
+    renderWithProviders(<Chip label="Koszykowo" index={1} onSelect={jest.fn()} testID="chip" {...props} />);
     expect(screen.getByTestId('chip')).toHaveStyle(look);
   });
 });

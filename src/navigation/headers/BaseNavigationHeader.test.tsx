@@ -77,8 +77,8 @@ describe('BaseNavigationHeader right icon', () => {
 
 describe('BaseNavigationHeader look', () => {
   it('shows the title unchanged, and an empty one when none is given', () => {
-    renderInStack(<BaseNavigationHeader title="Lidl & Co" />);
-    expect(screen.getByTestId('base_header.title')).toHaveTextContent('Lidl & Co');
+    renderInStack(<BaseNavigationHeader title="Koszykowo & Co" />);
+    expect(screen.getByTestId('base_header.title')).toHaveTextContent('Koszykowo & Co');
     screen.unmount();
     renderInStack(<BaseNavigationHeader />);
     expect(screen.getByTestId('base_header.title')).toHaveTextContent('');

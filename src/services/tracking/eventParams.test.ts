@@ -4,7 +4,7 @@ import type { AnalyticsEvent } from './eventParams';
 const accepted: AnalyticsEvent[] = [
   { name: 'appOpen' },
   { name: 'navigation', params: { screen: 'Deals' } },
-  { name: 'addRetailerToFavorites', params: { retailer: 'Lidl' } },
+  { name: 'addRetailerToFavorites', params: { retailer: 'Koszykowo' } },
   { name: 'seen12thLeaflet', params: { dealId: 3 }, withAdvertisingId: true },
   { name: 'bannerEventClick', params: { placement: 'newestDealsEveryN' } },
 ];

@@ -4,7 +4,7 @@ import { LIST_MARKUP, type ListState } from '../markup';
 import { initialState, RetailersReducer } from './favoriteRetailers';
 
 const records = [
-  { id: 3, name: 'Lidl', slug: 'lidl' },
+  { id: 3, name: 'Koszykowo', slug: 'koszykowo' },
   { id: 7, name: 'Dino', slug: 'dino' },
 ];
 const stale: ListState<Retailer> = {

@@ -4,7 +4,7 @@ import { initialState, SearchReducer, type SearchedItem, type SearchState } from
 
 const items: SearchedItem[] = [
   { id: 4, tag: 'mleko', searchTitle: 'Mleko', searchResourceType: 'NewspaperTag' },
-  { id: 3, name: 'Lidl', searchTitle: 'Lidl', searchResourceType: 'Retailer' },
+  { id: 3, name: 'Koszykowo', searchTitle: 'Koszykowo', searchResourceType: 'Retailer' },
 ];
 
 describe('SearchReducer', () => {
