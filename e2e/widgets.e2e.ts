@@ -2,9 +2,9 @@
 // started past the first run, opened at the widgets gallery; once in the light theme, once in the dark.
 // Asserts: a product card's add button opens the add-to-list sheet, a new named list takes the deal, the
 // list and its item are still there after a reload, adding the same deal to that list again is refused with
-// the duplicate toast, and no page error occurs. Screenshots of the gallery, its product cards, the open
-// sheet with its picker and its naming step (both themes), the undo bar and the duplicate toast go to
-// e2e/artifacts/.
+// the duplicate toast, and no page error occurs. Screenshots in both themes go to e2e/artifacts/: the
+// gallery, its product cards, the offline view, the open sheet, its picker and naming step, the undo bar and
+// the duplicate toast.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -63,70 +63,60 @@ async function openSheetFromFirstCard(page: Page) {
 }
 
 describe('shared widgets', () => {
-  it('adds a deal to a new list from a product card, and the list outlives a reload (light)', async () => {
-    const session = await openGallery('light');
-    const { page } = session;
-    try {
-      await screenshot(page, 'widgets-light');
-      await page.locator(FIRST_ADD_BUTTON).first().scrollIntoViewIfNeeded();
-      await screenshot(page, 'cards-light');
-      await openSheetFromFirstCard(page);
-      await screenshot(page, 'add-to-list-light');
+  for (const theme of ['light', 'dark'] as const) {
+    it(`adds a deal to a new list from a product card, and the list outlives a reload (${theme})`, async () => {
+      const session = await openGallery(theme);
+      const { page } = session;
+      try {
+        await screenshot(page, `widgets-${theme}`);
+        await page.locator(FIRST_ADD_BUTTON).first().scrollIntoViewIfNeeded();
+        await screenshot(page, `cards-${theme}`);
+        await page.locator(byTestId('widgets_gallery.offline')).scrollIntoViewIfNeeded();
+        await screenshot(page, `offline-view-${theme}`);
 
-      await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
-      await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
-      await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
+        await openSheetFromFirstCard(page);
+        await screenshot(page, `add-to-list-${theme}`);
+        await page.locator(byTestId('add_to_list.picker')).click(TIMEOUT);
+        await screenshot(page, `list-picker-${theme}`);
+        await page.locator(byTestId('add_to_list.picker.option.createNew')).click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
+        await screenshot(page, `create-list-${theme}`);
+        await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
 
-      const listRow = page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`));
-      await listRow.waitFor(TIMEOUT);
-      const addedText = await listRow.textContent();
-      await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
-      await page.waitForTimeout(1100);
-      await screenshot(page, 'undo-bar-light');
-      await page.waitForFunction(
-        (title) => (localStorage.getItem('shoppingLists') ?? '').includes(title),
-        NEW_LIST,
-        TIMEOUT,
-      );
+        const listRow = page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`));
+        await listRow.waitFor(TIMEOUT);
+        const addedText = await listRow.textContent();
+        await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
+        await page.waitForTimeout(1100);
+        await screenshot(page, `undo-bar-${theme}`);
+        await page.waitForFunction(
+          (title) => (localStorage.getItem('shoppingLists') ?? '').includes(title),
+          NEW_LIST,
+          TIMEOUT,
+        );
 
-      await page.reload();
-      await waitForGallery(page);
-      assert.equal(await page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`)).textContent(), addedText);
+        await page.reload();
+        await waitForGallery(page);
+        assert.equal(
+          await page.locator(byTestId(`widgets_gallery.list.${NEW_LIST}`)).textContent(),
+          addedText,
+        );
 
-      await openSheetFromFirstCard(page);
-      const picker = page.locator(byTestId('add_to_list.picker'));
-      assert.equal(await picker.textContent(), NEW_LIST);
-      await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
-      const toast = page.locator(byTestId('system_toast'));
-      await toast.waitFor(TIMEOUT);
-      assert.equal(await toast.textContent(), DUPLICATE_TOAST);
-      await page.locator(byTestId('add_to_list')).waitFor({ state: 'detached', ...TIMEOUT });
-      await screenshot(page, 'duplicate-toast-light');
-      assert.equal(await listRow.textContent(), addedText);
-      assert.deepEqual(session.pageErrors, []);
-    } finally {
-      await session.close();
-    }
-  });
-
-  it('draws the widgets and the sheet in the dark theme', async () => {
-    const session = await openGallery('dark');
-    const { page } = session;
-    try {
-      await screenshot(page, 'widgets-dark');
-      await page.locator(FIRST_ADD_BUTTON).first().scrollIntoViewIfNeeded();
-      await screenshot(page, 'cards-dark');
-      await openSheetFromFirstCard(page);
-      await screenshot(page, 'add-to-list-dark');
-      await page.locator(byTestId('add_to_list.picker')).click(TIMEOUT);
-      await screenshot(page, 'list-picker-dark');
-      await page.locator(byTestId('add_to_list.picker.option.createNew')).click(TIMEOUT);
-      await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
-      await page.locator(byTestId('add_to_list.list_name.text')).waitFor(TIMEOUT);
-      await screenshot(page, 'create-list-dark');
-      assert.deepEqual(session.pageErrors, []);
-    } finally {
-      await session.close();
-    }
-  });
+        await openSheetFromFirstCard(page);
+        const picker = page.locator(byTestId('add_to_list.picker'));
+        assert.equal(await picker.textContent(), NEW_LIST);
+        await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+        const toast = page.locator(byTestId('system_toast'));
+        await toast.waitFor(TIMEOUT);
+        assert.equal(await toast.textContent(), DUPLICATE_TOAST);
+        await page.locator(byTestId('add_to_list')).waitFor({ state: 'detached', ...TIMEOUT });
+        await screenshot(page, `duplicate-toast-${theme}`);
+        assert.equal(await listRow.textContent(), addedText);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

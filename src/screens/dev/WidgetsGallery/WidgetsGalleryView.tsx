@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddToFavorites } from '../../../components/AddToFavorites';
 import { AddToListDrawer } from '../../../components/AddToListDrawer';
 import { ItemCard } from '../../../components/ItemCard';
+import { NoInternet } from '../../../components/NoInternet/NoInternet';
 import { RetailerLogoCard } from '../../../components/RetailerLogoCard';
 import { Toast } from '../../../components/Toast/Toast';
 import { useAppTheme } from '../../../themes/useAppTheme';
@@ -46,6 +47,14 @@ export function WidgetsGalleryView(props: WidgetsGalleryViewProps) {
               : [0, 1].map((key) => <ItemCard key={key} isLoaded={false} />)}
           </View>
         </GallerySection>
+        <GallerySection title="Offline view">
+          <View
+            style={[styles.offlineFrame, { borderColor: colors.primaryBorderColor }]}
+            testID="widgets_gallery.offline"
+          >
+            <NoInternet />
+          </View>
+        </GallerySection>
         <GallerySection title="Shopping lists">
           {lists.map((list) => (
             <Text
@@ -78,5 +87,6 @@ export function WidgetsGalleryView(props: WidgetsGalleryViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
+  offlineFrame: { height: 96, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8 },
   content: { padding: 20, paddingBottom: 80 },
 });
