@@ -2,7 +2,7 @@
 // started past the first run, opened at the widgets gallery; once in the light theme, once in the dark.
 // Asserts: a product card's add button opens the add-to-list sheet, a new named list takes the deal, the
 // list and its item are still there after a reload, adding the same deal to that list again is refused with
-// the duplicate toast, and no page error occurs. Screenshots in both themes go to e2e/artifacts/: the
+// the duplicate toast, a logo tile on this drawer screen opens the retailer route, and no page error occurs. Screenshots in both themes go to e2e/artifacts/: the
 // gallery, its product cards, the offline view, the open sheet, its picker and naming step, the undo bar and
 // the duplicate toast.
 import assert from 'node:assert/strict';
@@ -119,4 +119,18 @@ describe('shared widgets', () => {
       }
     });
   }
+
+  it('opens the retailer screen from a logo tile on a drawer screen', async () => {
+    const session = await openGallery('light');
+    const { page } = session;
+    try {
+      await page.locator(byTestId('widgets_gallery.retailer')).click(TIMEOUT);
+      await page.locator(byTestId('placeholder.Retailer')).waitFor(TIMEOUT);
+      const params = await page.locator(byTestId('placeholder.Retailer.params')).textContent();
+      assert.match(params ?? '', /"id":\s*\d+/);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
 });
