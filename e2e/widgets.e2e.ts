@@ -2,9 +2,9 @@
 // started past the first run, opened at the widgets gallery; once in the light theme, once in the dark.
 // Asserts: a product card's add button opens the add-to-list sheet, a new named list takes the deal, the
 // list and its item are still there after a reload, adding the same deal to that list again is refused with
-// the duplicate toast, a logo tile on this drawer screen opens the retailer route, and no page error occurs. Screenshots in both themes go to e2e/artifacts/: the
-// gallery, its product cards, the offline view, the open sheet, its picker and naming step, the undo bar and
-// the duplicate toast.
+// the duplicate toast, a logo tile on this drawer screen opens the retailer route, and no page error
+// occurs. Screenshots in both themes go to e2e/artifacts/: the gallery, its product cards, the offline
+// view, the open sheet, its picker and naming step, the undo bar and the duplicate toast.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
