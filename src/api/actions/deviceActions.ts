@@ -4,9 +4,9 @@ import { getUniqueId } from '../../services/device/device';
 import { CoreActionTypes } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/types';
 import { ENDPOINT_ADDING_INTRESTING_IMAGES, ENDPOINT_MOBILE_APP_REVIEWS } from '../endpoints';
-import { withFailureLogged } from '../../services/logging/withFailureLogged';
-import { reduxRequest, request } from '../request';
+import { request } from '../request';
 import type { RequestResult, RequestSuccessAction } from '../types';
+import { loggedReduxRequest } from './loggedReduxRequest';
 import type { MobileAppReview } from './mobileAppReview';
 
 export type PageInteraction = 'OPEN_5S' | 'ZOOM' | 'SHARE';
@@ -19,17 +19,14 @@ export type InterestingImageParams = {
 export const sendAppReview =
   (review: MobileAppReview): AppThunk<Promise<RequestSuccessAction<unknown, MobileAppReview>>> =>
   (dispatch) =>
-    withFailureLogged(
-      CoreActionTypes.PURE,
-      dispatch(
-        reduxRequest<unknown, MobileAppReview>({
-          reduxType: CoreActionTypes.PURE,
-          method: 'POST',
-          path: ENDPOINT_MOBILE_APP_REVIEWS,
-          params: review,
-          requestParams: review,
-        }),
-      ),
+    dispatch(
+      loggedReduxRequest<unknown, MobileAppReview>({
+        reduxType: CoreActionTypes.PURE,
+        method: 'POST',
+        path: ENDPOINT_MOBILE_APP_REVIEWS,
+        params: review,
+        requestParams: review,
+      }),
     );
 
 /** Reports an interaction with a leaflet page; only the Polish edition reports them. */

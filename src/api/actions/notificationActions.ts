@@ -6,10 +6,9 @@ import { createAppStore } from '../../store/createAppStore';
 import type { NotificationTokenParams } from '../../store/reducers/core';
 import type { AppThunk } from '../../store/types';
 import { ENDPOINT_NOTIFICATION_DEVICE, ENDPOINT_NOTIFICATION_TOKEN } from '../endpoints';
-import { withFailureLogged } from '../../services/logging/withFailureLogged';
-import { reduxRequest } from '../request';
 import type { RequestSuccessAction } from '../types';
 import { buildDeviceRecord } from './deviceRecord';
+import { loggedReduxRequest } from './loggedReduxRequest';
 
 export type DeviceDataParams = { enabledNotifications: boolean };
 export type SetNotificationTokenParams = NotificationTokenParams & { force?: boolean };
@@ -20,17 +19,14 @@ export const sendDeviceData =
   async (dispatch) => {
     const advertisingId = await IDFA.getIDFA();
     const record = await buildDeviceRecord(params.enabledNotifications, advertisingId);
-    return withFailureLogged(
-      CoreActionTypes.SET_DEVICE_DATA,
-      dispatch(
-        reduxRequest<unknown, DeviceDataParams>({
-          reduxType: CoreActionTypes.SET_DEVICE_DATA,
-          method: 'POST',
-          path: ENDPOINT_NOTIFICATION_DEVICE,
-          params,
-          requestParams: record,
-        }),
-      ),
+    return dispatch(
+      loggedReduxRequest<unknown, DeviceDataParams>({
+        reduxType: CoreActionTypes.SET_DEVICE_DATA,
+        method: 'POST',
+        path: ENDPOINT_NOTIFICATION_DEVICE,
+        params,
+        requestParams: record,
+      }),
     );
   };
 
@@ -47,17 +43,14 @@ export const setNotificationToken =
     if (!params.token) params.token = getState().core.notificationsToken;
     if (!params.token) return requestPermissions();
     const requestParams = { uniqueId: await getUniqueId(), interestProfile: {}, token: params.token };
-    return withFailureLogged(
-      CoreActionTypes.SET_NOTIFICATION_TOKEN,
-      dispatch(
-        reduxRequest<unknown, SetNotificationTokenParams>({
-          reduxType: CoreActionTypes.SET_NOTIFICATION_TOKEN,
-          method: 'POST',
-          path: ENDPOINT_NOTIFICATION_TOKEN,
-          params,
-          requestParams,
-        }),
-      ),
+    return dispatch(
+      loggedReduxRequest<unknown, SetNotificationTokenParams>({
+        reduxType: CoreActionTypes.SET_NOTIFICATION_TOKEN,
+        method: 'POST',
+        path: ENDPOINT_NOTIFICATION_TOKEN,
+        params,
+        requestParams,
+      }),
     );
   };
 
@@ -68,17 +61,14 @@ export const unsetNotificationToken =
   ): AppThunk<Promise<RequestSuccessAction<unknown, TParams>>> =>
   async (dispatch) => {
     const requestParams = { uniqueId: await getUniqueId() };
-    return withFailureLogged(
-      CoreActionTypes.UNSET_NOTIFICATION_TOKEN,
-      dispatch(
-        reduxRequest<unknown, TParams>({
-          reduxType: CoreActionTypes.UNSET_NOTIFICATION_TOKEN,
-          method: 'DELETE',
-          path: ENDPOINT_NOTIFICATION_TOKEN,
-          params,
-          requestParams,
-        }),
-      ),
+    return dispatch(
+      loggedReduxRequest<unknown, TParams>({
+        reduxType: CoreActionTypes.UNSET_NOTIFICATION_TOKEN,
+        method: 'DELETE',
+        path: ENDPOINT_NOTIFICATION_TOKEN,
+        params,
+        requestParams,
+      }),
     );
   };
 
