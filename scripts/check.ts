@@ -9,6 +9,7 @@ type Step = { name: string; run: () => Promise<Tally> };
 
 const ROOT = path.resolve(__dirname, '..');
 
+// The limits together stay well inside the CI run's 90 minutes, installs included.
 const MINUTE = 60_000;
 
 let running: ReturnType<typeof spawn> | undefined;
@@ -66,11 +67,11 @@ function run(command: string, args: string[], timeoutMs: number) {
 }
 
 const asOneCheck = (ok: boolean): Tally => (ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
-const singleCheck = async (args: string[]) => asOneCheck((await run('npx', args, 10 * MINUTE)).ok);
+const singleCheck = async (args: string[]) => asOneCheck((await run('npx', args, 5 * MINUTE)).ok);
 
 async function jestTally(): Promise<Tally> {
   const report = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'report.json');
-  const { ok } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], 20 * MINUTE);
+  const { ok } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], 15 * MINUTE);
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     const tally = {
@@ -85,7 +86,7 @@ async function jestTally(): Promise<Tally> {
 }
 
 async function tapTally(): Promise<Tally> {
-  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts'], 30 * MINUTE);
+  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts'], 25 * MINUTE);
   const count = (label: string) => Number(stdout.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const tally = { passed: count('pass'), failed: count('fail') };
   if (!ok && tally.failed === 0) tally.failed = 1;
