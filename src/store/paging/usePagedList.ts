@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createListState, type ListState } from '../markup';
+import {
+  canLoadMore,
+  nextPageNumber,
+  startLoading,
+  stopOnFailure,
+  takePage,
+  type PageAnswer,
+  type PageRequest,
+  type TakePageOptions,
+} from './pagedList';
+import { createRequestSequence } from './requestSequence';
+
+export type PagedListOptions<TItem, TElement> = TakePageOptions<TItem, TElement> & {
+  /** Asks the back end for one page; a rejection leaves the list as it was, marked failed. */
+  fetchPage: (request: PageRequest) => Promise<PageAnswer<TItem>>;
+};
+
+export type PagedList<TElement, TItem> = {
+  list: ListState<TElement, TItem>;
+  /** Starts the list afresh from page 1; answers to anything asked before are dropped. */
+  reset: () => Promise<void>;
+  /** Asks for the next page, unless a page is loading, the last one failed or no more pages exist. */
+  loadMore: () => Promise<void>;
+  /** Asks again for the page whose request failed (page 1 afresh when nothing was asked yet). */
+  retry: () => Promise<void>;
+};
+
+/**
+ * A paged list of a view-model: its `ListState`, with one request sequence so that a page asked before the
+ * last reset never lands in the new list, and a failure that stops the loading look and keeps what is shown.
+ */
+export function usePagedList<TItem, TElement = TItem>(
+  options: PagedListOptions<TItem, TElement>,
+): PagedList<TElement, TItem> {
+  const [list, setList] = useState(createListState<TElement, TItem>);
+  const current = useRef(list);
+  const latestOptions = useRef(options);
+  // Runs before the effects of the view-model that calls this hook, so their requests see these options.
+  useEffect(() => {
+    latestOptions.current = options;
+  });
+  const [sequence] = useState(createRequestSequence);
+  const lastRequest = useRef<PageRequest | undefined>(undefined);
+
+  const update = useCallback((change: (shown: ListState<TElement, TItem>) => ListState<TElement, TItem>) => {
+    current.current = change(current.current);
+    setList(current.current);
+  }, []);
+
+  // Nothing that arrives after the view went may change it.
+  useEffect(() => () => void sequence.reset(), [sequence]);
+
+  const load = useCallback(
+    async (request: PageRequest) => {
+      const ticket = request.reset ? sequence.reset() : sequence.start();
+      lastRequest.current = request;
+      update((shown) => startLoading(shown, { page: request.page, perPage: request.perPage }));
+      try {
+        const answer = await latestOptions.current.fetchPage(request);
+        if (sequence.isCurrent(ticket))
+          update((shown) => takePage(shown, request, answer, latestOptions.current));
+      } catch {
+        if (sequence.isCurrent(ticket)) update(stopOnFailure);
+      }
+    },
+    [sequence, update],
+  );
+
+  const reset = useCallback(
+    () => load({ page: 1, perPage: latestOptions.current.perPage, reset: true }),
+    [load],
+  );
+
+  const loadMore = useCallback(async () => {
+    if (!canLoadMore(current.current)) return;
+    await load({
+      page: nextPageNumber(current.current),
+      perPage: latestOptions.current.perPage,
+      reset: false,
+    });
+  }, [load]);
+
+  const retry = useCallback(
+    () => load(lastRequest.current ?? { page: 1, perPage: latestOptions.current.perPage, reset: true }),
+    [load],
+  );
+
+  return { list, reset, loadMore, retry };
+}
