@@ -51,16 +51,17 @@ describe('getConfig', () => {
     expect(await AsyncStorage.getItem('config.unreadable')).toBe(raw);
   });
 
-  it('starts on the defaults when the storage cannot be read, and backs the text up before the next write', async () => {
+  it('fails when the storage cannot be read, leaving the stored settings as they are', async () => {
     await AsyncStorage.setItem('config', '{"location":"Kraków"}');
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(unavailable).mockImplementationOnce(unavailable);
-    await store.dispatch(actions.getConfig());
-    expect(store.getState().core.isLoaded).toBe(true);
+    await expect(store.dispatch(actions.getConfig())).rejects.toThrow('storage could not read "config"');
+    expect(store.getState().core.isLoaded).toBe(false);
+    expect(await AsyncStorage.getItem('config')).toBe('{"location":"Kraków"}');
+    expect(await AsyncStorage.getItem('config.unreadable')).toBeNull();
 
-    store.dispatch(actions.setConfigValue({ theme: 'dark' }));
-    await settle();
-    expect(await AsyncStorage.getItem('config.unreadable')).toBe('{"location":"Kraków"}');
-    expect(await storedConfig()).toMatchObject({ theme: 'dark', location: null });
+    await expect(store.dispatch(actions.getConfig())).resolves.toMatchObject({
+      payload: { data: { location: 'Kraków' } },
+    });
   });
 });
 

@@ -10,6 +10,7 @@ const config = createPersistedSlice({
   isValid: isRecord,
   isLoaded: (state) => state.core.isLoaded,
   startLoad: (dispatch, getState) => getConfig()(dispatch, getState, undefined),
+  whenReadFails: 'failLoad',
 });
 
 const setConfig = (data: Partial<CoreState>): SetConfigAction => ({
@@ -20,7 +21,8 @@ const setConfig = (data: Partial<CoreState>): SetConfigAction => ({
 /**
  * Loads the stored settings into the `core` slice; resolves with the dispatched action. Nothing stored
  * gives the slice's own record; a stored text that cannot be read is kept under its backup key and the app
- * starts on the slice's record as well.
+ * starts on the slice's record as well. When the storage fails to answer, the load fails and the stored
+ * settings are left as they are.
  */
 export const getConfig = (): AppThunk<Promise<SetConfigAction>> => (dispatch, getState) =>
   config.load(getState, (stored) => {

@@ -52,12 +52,13 @@ const changeFavorites =
     track: (next: FavoriteRetailer[]) => Promise<void>,
   ): AppThunk =>
   (dispatch, getState) => {
+    let next: FavoriteRetailer[] = [];
     const apply = () => {
-      const next = toStoredRecords<FavoriteRetailer>(compute(favoritesOf(getState())));
+      next = toStoredRecords<FavoriteRetailer>(compute(favoritesOf(getState())));
       dispatch(favoritesAction(RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS, next));
-      track(next).catch(() => undefined);
     };
-    void favorites.applyThenStore(dispatch, getState, apply, favoritesOf);
+    const trackChange = () => void track(next).catch(() => undefined);
+    void favorites.applyThenStore(dispatch, getState, apply, favoritesOf, trackChange);
   };
 
 const trackAdded = (retailer: string, screen?: string) =>

@@ -1,6 +1,7 @@
+import { logFailure } from '../../services/logging/logFailure';
 import type { StorageKey } from '../../services/storage/storageKeys';
 import type { ShapeCheck } from '../../services/storage/storedShapes';
-import { createStoredValue } from '../../services/storage/storedValue';
+import { createStoredValue, type StoredRead } from '../../services/storage/storedValue';
 import type { AppThunk, RootState } from '../../store/types';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -17,16 +18,46 @@ type PersistedSliceOptions<T> = {
   isLoaded?: (state: RootState) => boolean;
   /** Issues the slice's load action. */
   startLoad: StartLoad;
+  /**
+   * When the storage fails to answer the load: the slice starts empty ('startEmpty'), or the load fails
+   * and the slice stays unloaded ('failLoad').
+   */
+  whenReadFails?: 'startEmpty' | 'failLoad';
 };
+
+/** The load's failure when the storage did not answer the read of `key`. */
+export class StorageReadFailure extends Error {
+  constructor(
+    readonly key: StorageKey,
+    readonly failure: unknown,
+  ) {
+    super(`storage could not read "${key}"`);
+  }
+}
+
+/** After a read the storage failed: how the stored value is taken, and the changes made since, in order. */
+type UnreadKey<T> = { take: (value: T | null) => unknown; changes: (() => void)[] };
 
 /**
  * A slice kept on the device under one key. Its load and its changes run in the key's queue, one after
  * another in the order issued, so a change never starts before the load has put the stored value in the
  * slice, and each write stores the value as it stands when the write runs. A change made before anyone
  * loaded the slice issues the load first.
+ *
+ * When the storage fails to answer a read, nothing is written over the key until a read succeeds: each
+ * later write reads the key again first; once it reads, the slice takes the stored value and the changes
+ * made meanwhile are laid over it again before the write. While it still fails, the change stays in the
+ * slice only and the failure is logged.
  */
-export function createPersistedSlice<T>({ key, isValid, isLoaded, startLoad }: PersistedSliceOptions<T>) {
+export function createPersistedSlice<T>({
+  key,
+  isValid,
+  isLoaded,
+  startLoad,
+  whenReadFails = 'startEmpty',
+}: PersistedSliceOptions<T>) {
   const stored = createStoredValue(key, isValid);
+  const unread = new WeakMap<GetState, UnreadKey<T>>();
   /** The latest load issued in each store (keyed by its state reader), and the stores where one ended. */
   const issued = new WeakMap<GetState, Promise<unknown>>();
   const loaded = new WeakSet<GetState>();
@@ -34,10 +65,28 @@ export function createPersistedSlice<T>({ key, isValid, isLoaded, startLoad }: P
 
   /**
    * Hands the stored value to `take`, or null when nothing usable is stored. A value that `take` cannot
-   * build (its records are broken) is kept under the backup key and replaced by null.
+   * build (its records are broken) is kept under the backup key and replaced by null. After an earlier
+   * failed read, the changes made since are laid over the taken value. When the storage fails to answer,
+   * nothing is taken and the failure is returned.
    */
-  async function takeStored<R>(take: (value: T | null) => R): Promise<R> {
+  async function takeStored<R>(
+    getState: GetState,
+    take: (value: T | null) => R,
+  ): Promise<{ taken: R } | { failure: unknown }> {
     const read = await stored.read();
+    const changes = unread.get(getState)?.changes ?? [];
+    if (read.status === 'failed') {
+      unread.set(getState, { take, changes });
+      logFailure(`read "${key}"`, read.failure);
+      return { failure: read.failure };
+    }
+    unread.delete(getState);
+    const taken = await takeValue(read, take);
+    for (const change of changes) change();
+    return { taken };
+  }
+
+  async function takeValue<R>(read: StoredRead<T>, take: (value: T | null) => R): Promise<R> {
     if (read.status !== 'ok') return take(null);
     try {
       return take(read.value);
@@ -50,12 +99,26 @@ export function createPersistedSlice<T>({ key, isValid, isLoaded, startLoad }: P
   /** Reads the key in its queue and hands the value to `take` (see `takeStored`). */
   function load<R>(getState: GetState, take: (value: T | null) => R): Promise<R> {
     const reading = stored.run(async () => {
-      const taken = await takeStored(take);
+      const read = await takeStored(getState, take);
+      if ('failure' in read && whenReadFails === 'failLoad') throw new StorageReadFailure(key, read.failure);
+      const taken = 'taken' in read ? read.taken : take(null);
       loaded.add(getState);
       return taken;
     });
     issued.set(getState, reading);
     return reading;
+  }
+
+  /** Before a write: after a failed read, reads the key again (see `takeStored`); false while it still fails. */
+  async function readable(getState: GetState): Promise<boolean> {
+    const pending = unread.get(getState);
+    if (!pending) return true;
+    return 'taken' in (await takeStored(getState, pending.take));
+  }
+
+  /** Notes a change made while the key is unread, to be laid over the stored value once it reads. */
+  function noteChange(getState: GetState, change: () => void): void {
+    unread.get(getState)?.changes.push(change);
   }
 
   /** Loads the key unless the slice is loaded; a call while a load is under way waits for that load. */
@@ -82,25 +145,35 @@ export function createPersistedSlice<T>({ key, isValid, isLoaded, startLoad }: P
 
     /**
      * Applies a change to the slice at once when it is loaded (so a change made right after another starts
-     * from it), else right after the load; then stores `select` of the state as it stands when the write
-     * runs. Resolves once that write has settled; a failed write keeps the change in the slice.
+     * from it), else right after the load, and then calls `onApplied`; then stores `select` of the state as
+     * it stands when the write runs. Resolves once that write has settled; a failed write keeps the change
+     * in the slice. `apply` may run again when a failed read is recovered, so it only changes the slice.
      */
     applyThenStore(
       dispatch: Dispatch,
       getState: GetState,
       apply: () => void,
       select: (state: RootState) => unknown,
+      onApplied: () => void = ignore,
     ): Promise<void> {
+      const applyNoted = () => {
+        apply();
+        noteChange(getState, apply);
+        onApplied();
+      };
       const atOnce = isLoadedIn(getState);
-      if (atOnce) apply();
-      const applied = atOnce ? Promise.resolve() : afterLoad(dispatch, getState, apply);
-      const written = stored.run(() => stored.write(select(getState())));
+      if (atOnce) applyNoted();
+      const applied = atOnce ? Promise.resolve() : afterLoad(dispatch, getState, applyNoted);
+      const written = stored.run(async () => {
+        if (await readable(getState)) await stored.write(select(getState()));
+      });
       return Promise.allSettled([applied, written]).then(ignore);
     },
 
     /**
      * Behind the load and every earlier change: computes the new value, stores it and then hands it to
-     * `apply`. A failed write skips `apply`, unless `applyAfterFailedWrite` is set.
+     * `apply`. A failed write skips `apply`, unless `applyAfterFailedWrite` is set; while the key cannot be
+     * read, nothing is written and the value is applied.
      */
     storeThenApply<V>(
       dispatch: Dispatch,
@@ -110,11 +183,15 @@ export function createPersistedSlice<T>({ key, isValid, isLoaded, startLoad }: P
       { applyAfterFailedWrite = false } = {},
     ): Promise<void> {
       return afterLoad(dispatch, getState, async () => {
+        const canWrite = await readable(getState);
         const value = compute();
-        await stored.write(value).catch((failure: unknown) => {
-          if (!applyAfterFailedWrite) throw failure;
-        });
+        if (canWrite) {
+          await stored.write(value).catch((failure: unknown) => {
+            if (!applyAfterFailedWrite) throw failure;
+          });
+        }
         apply(value);
+        noteChange(getState, () => apply(compute()));
       }).then(ignore, ignore);
     },
   };

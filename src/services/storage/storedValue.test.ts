@@ -43,15 +43,12 @@ describe('createStoredValue', () => {
     await expect(stored().read()).resolves.toMatchObject({ status: 'ok' });
   });
 
-  it('after an unreadable storage, backs the text up before the first write replaces it', async () => {
+  it('reports a read the storage fails twice as failed, leaving the key and its backup alone', async () => {
     await AsyncStorage.setItem(KEY, '[{"id":7}]');
-    const value = stored();
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(diskFailure).mockImplementationOnce(diskFailure);
-    await expect(value.read()).resolves.toEqual({ status: 'unreadable' });
-
-    await value.write([{ id: 1 }]);
-    expect(await AsyncStorage.getItem(BACKUP)).toBe('[{"id":7}]');
-    expect(await AsyncStorage.getItem(KEY)).toBe('[{"id":1}]');
+    await expect(stored().read()).resolves.toMatchObject({ status: 'failed' });
+    expect(await AsyncStorage.getItem(KEY)).toBe('[{"id":7}]');
+    expect(await AsyncStorage.getItem(BACKUP)).toBeNull();
   });
 
   it('refuses to overwrite a damaged text while its backup cannot be made', async () => {

@@ -4,8 +4,15 @@ import { createSerialQueue } from './serialQueue';
 import { backupKeyOf, type StorageKey } from './storageKeys';
 import type { ShapeCheck } from './storedShapes';
 
+/**
+ * What a read found: nothing, a usable value, a text that cannot be taken (kept under the backup key), or
+ * nothing known because the storage itself failed to answer (the key is left as it is).
+ */
 export type StoredRead<T> =
-  { status: 'missing' } | { status: 'ok'; value: T; raw: string } | { status: 'unreadable' };
+  | { status: 'missing' }
+  | { status: 'ok'; value: T; raw: string }
+  | { status: 'unreadable' }
+  | { status: 'failed'; failure: unknown };
 
 function parseJson(raw: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -25,19 +32,19 @@ async function getItemWithRetry(key: StorageKey): Promise<string | null> {
 
 /**
  * One key of the device's key-value store. Work on the key runs through `run`, one task after another
- * in the order issued. A text that cannot be taken (unreadable storage, not JSON, not of the expected
- * shape) is copied under the key's backup key before any write may replace it; while that copy is not
- * made, every write first retries it and fails rather than overwrite the text.
+ * in the order issued. A text that cannot be taken (not JSON, not of the expected shape) is copied under
+ * the key's backup key before any write may replace it; while that copy is not made, every write first
+ * retries it and fails rather than overwrite the text. A read the storage fails twice touches nothing:
+ * whoever writes after it reads the key again first.
  */
 export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
   const queue = createSerialQueue();
-  /** Set while the key may hold a text without a backup: `raw` when known, else it is read again. */
-  let unsecured: { raw?: string } | null = null;
+  /** Set while the key holds a text that cannot be taken and has no backup yet. */
+  let unsecured: string | null = null;
 
   async function secure(): Promise<void> {
-    if (!unsecured) return;
-    const raw = unsecured.raw ?? (await AsyncStorage.getItem(key));
-    if (raw) await keepBackup(raw);
+    if (unsecured === null) return;
+    await keepBackup(unsecured);
     unsecured = null;
   }
 
@@ -53,7 +60,7 @@ export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
 
   /** Keeps `raw` under the backup key; when that fails, the next write tries again first. */
   async function quarantine(raw: string): Promise<void> {
-    unsecured = { raw };
+    unsecured = raw;
     await secure().catch(() => undefined);
   }
 
@@ -61,9 +68,8 @@ export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
     let raw: string | null;
     try {
       raw = await getItemWithRetry(key);
-    } catch {
-      unsecured = {};
-      return { status: 'unreadable' };
+    } catch (failure) {
+      return { status: 'failed', failure };
     }
     if (!raw) return { status: 'missing' };
     const parsed = parseJson(raw);
