@@ -12,6 +12,8 @@ export type BuiltRequest = {
   headers: Record<string, string>;
   body?: string | FormData;
   timeout: number;
+  /** Any 2xx answer is a success, also one whose body is not JSON. */
+  answerUnread: boolean;
 };
 
 const JSON_HEADERS: Readonly<Record<string, string>> = {
@@ -78,5 +80,6 @@ export function buildRequest(options: RequestOptions<unknown>): BuiltRequest {
     headers: clientHeaders(options),
     body: bodyFor(method, params, options.asFormData),
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    answerUnread: options.answerUnread ?? false,
   };
 }

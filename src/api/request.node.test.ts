@@ -41,6 +41,8 @@ async function handle(incoming: IncomingMessage, response: ServerResponse): Prom
     response.writeHead(200);
   } else if (path === '/text') {
     response.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>maintenance</html>');
+  } else if (path === '/ok') {
+    response.writeHead(200, { 'Content-Type': 'text/plain' }).end('OK');
   } else if (path === '/empty') {
     response.writeHead(204).end();
   } else if (path === '/markets/actual') {
@@ -122,8 +124,11 @@ describe('request', () => {
     expect(JSON.parse((payload as { body: string }).body)).toEqual({ uniqueId: 'u1', _method: 'DELETE' });
   });
 
-  it('resolves an empty 2xx answer with null', async () => {
-    await expect(request(get('/empty'))).resolves.toEqual({ payload: null, params: {} });
+  it.each([
+    ['an empty 2xx answer', get('/empty')],
+    ['a 2xx answer that is not JSON, where the answer is not read', get('/ok', { answerUnread: true })],
+  ])('resolves %s with null', async (_case, options) => {
+    await expect(request(options)).resolves.toEqual({ payload: null, params: {} });
   });
 
   const NO_ANSWER = { code: 200, statusText: 'ERROR', message: CRITICAL, validationErrors: {} };
@@ -149,6 +154,11 @@ describe('request', () => {
       'a 2xx answer that is not JSON',
       () => get('/text'),
       { code: 200, statusText: 'OK', message: CRITICAL, validationErrors: {} },
+    ],
+    [
+      'a failed status, also where the answer is not read',
+      () => get('/status/500', { answerUnread: true }),
+      { code: 500, message: CRITICAL },
     ],
     ['no answer within the time-out', () => get('/hang', { timeout: 150 }), NO_ANSWER],
     ['a refused connection', () => get('/x', { apiUrl: refusedUrl }), NO_ANSWER],

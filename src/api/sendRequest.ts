@@ -48,9 +48,10 @@ async function fetchAnswer(built: BuiltRequest, signal: AbortSignal): Promise<An
 }
 
 /**
- * Sends a built request and resolves with the parsed JSON body of a 2xx answer (null for an empty body).
- * Rejects with a `RequestError`: for any other status, for a 2xx body that is not JSON, and, as if no
- * response had come, when the connection fails or no whole answer arrives within the time-out.
+ * Sends a built request and resolves with the parsed JSON body of a 2xx answer (null for an empty body, and
+ * for a body that is not JSON where the answer is not read). Rejects with a `RequestError`: for any other
+ * status, for a 2xx body that is not JSON where the answer is read, and, as if no response had come, when
+ * the connection fails or no whole answer arrives within the time-out.
  */
 export async function sendRequest(built: BuiltRequest): Promise<unknown> {
   const controller = new AbortController();
@@ -61,6 +62,9 @@ export async function sendRequest(built: BuiltRequest): Promise<unknown> {
   }
   const { response, text } = answer;
   const body = parseBody(text);
+  if (body === NOT_JSON && built.answerUnread && isSuccessStatus(response.status)) {
+    return null;
+  }
   if (body === NOT_JSON || !isSuccessStatus(response.status)) {
     throw mapErrors(toErrorResponse(response, body === NOT_JSON ? text : body));
   }

@@ -27,6 +27,8 @@ export type RequestOptions<TParams = RequestParamsRecord> = {
   forceMethod?: boolean;
   /** Send the body as form fields instead of JSON. */
   asFormData?: boolean;
+  /** The app never reads this endpoint's answer: any 2xx counts as a success, whatever its body. */
+  answerUnread?: boolean;
 };
 
 /** The HTTP answer of a failure, as far as one came. */

@@ -24,6 +24,7 @@ export const sendAppReview =
         reduxType: CoreActionTypes.PURE,
         method: 'POST',
         path: ENDPOINT_MOBILE_APP_REVIEWS,
+        answerUnread: true,
         params: review,
         requestParams: review,
       }),
@@ -38,6 +39,7 @@ export function addIntrestingNewspaperImage(
     request<unknown, Record<string, never>>({
       method: 'POST',
       path: ENDPOINT_ADDING_INTRESTING_IMAGES,
+      answerUnread: true,
       requestParams: {
         uniqueId,
         newspaperImageId: params.newspaperImageId,

@@ -18,6 +18,7 @@ async function postForRetailer(endpoint: string, retailer: FavoriteRetailer) {
   return request<unknown, NoParams>({
     method: 'POST',
     path: withVariables(endpoint, { retailerId: retailer.id, mobileDeviceUniqueId }),
+    answerUnread: true,
     params: {},
     requestParams: {},
   });
@@ -45,6 +46,7 @@ export const synchronizeFavoritesApi =
         reduxType: RetailersActionTypes.ADD_TO_FAVORITES_API,
         method: 'POST',
         path: ENDPOINT_RETAILERS_SYNC_FAVORITES,
+        answerUnread: true,
         params: {},
         requestParams: { uniqueId, retailersIds },
       }),

@@ -174,6 +174,13 @@ describe('requestPermissions', () => {
     expect(store.getState().core.notificationsToken).toBe('test-push-token');
   });
 
+  it('granted: sends the token also when the device record is answered with a plain "OK"', async () => {
+    const { sent } = fakeBackEnd(() => ({ text: 'OK' }));
+    await actions.requestPermissions();
+    await waitUntil(() => store.getState().core.notificationsToken !== null);
+    expect(sentPaths(sent)).toEqual(['POST /notifications/device', 'POST /notifications/token']);
+  });
+
   it.each([
     [
       'refused',

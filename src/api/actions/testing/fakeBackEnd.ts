@@ -8,7 +8,8 @@ export type SentRequest = {
   headers: Record<string, string>;
 };
 
-export type FakeAnswer = { status?: number; body?: unknown };
+/** The answer's status and JSON body, or `text` sent as it stands. */
+export type FakeAnswer = { status?: number; body?: unknown; text?: string };
 
 /**
  * Replaces the HTTP client for one test: records every request and answers it with `respond`
@@ -27,8 +28,8 @@ export function fakeBackEnd(respond: (request: SentRequest) => FakeAnswer = () =
       headers: (init.headers ?? {}) as Record<string, string>,
     };
     sent.push(request);
-    const { status = 200, body = {} } = respond(request);
-    return new Response(JSON.stringify(body), { status });
+    const { status = 200, body = {}, text = JSON.stringify(body) } = respond(request);
+    return new Response(text, { status });
   });
   globalThis.fetch = fetchMock as typeof fetch;
   return { sent, fetchMock };
