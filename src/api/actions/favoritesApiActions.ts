@@ -13,24 +13,34 @@ import { whenFavoritesLoaded, type FavoriteRetailer } from './favoriteRetailersA
 
 type NoParams = Record<string, never>;
 
-async function postForRetailer(endpoint: string, retailer: FavoriteRetailer) {
-  const mobileDeviceUniqueId = await getUniqueId();
-  return request<unknown, NoParams>({
+/** Posts for one retailer; `onStarted` is called once the request has gone out, or once it cannot. */
+async function postForRetailer(
+  endpoint: string,
+  retailer: FavoriteRetailer,
+  onStarted: () => void = () => undefined,
+) {
+  const mobileDeviceUniqueId = await getUniqueId().catch((failure: unknown) => {
+    onStarted();
+    throw failure;
+  });
+  const answer = request<unknown, NoParams>({
     method: 'POST',
     path: withVariables(endpoint, { retailerId: retailer.id, mobileDeviceUniqueId }),
     answerUnread: true,
     params: {},
     requestParams: {},
   });
+  onStarted();
+  return answer;
 }
 
 /** Tells the back end of one new favourite. */
 export const addToFavoritesApi = (retailer: FavoriteRetailer) =>
   postForRetailer(ENDPOINT_RETAILERS_ADD_TO_FAVORITES, retailer);
 
-/** Tells the back end that a retailer is a favourite no more. */
-export const removeFromFavoritesApi = (retailer: FavoriteRetailer) =>
-  postForRetailer(ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES, retailer);
+/** Tells the back end that a retailer is a favourite no more; `onStarted` as for `postForRetailer`. */
+export const removeFromFavoritesApi = (retailer: FavoriteRetailer, onStarted?: () => void) =>
+  postForRetailer(ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES, retailer, onStarted);
 
 /**
  * Uploads the ids of all favourites, in the list's order. It waits for the stored favourites, so that an

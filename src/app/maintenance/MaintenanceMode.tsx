@@ -40,8 +40,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MAINTENANCE_BACKGROUND,
-    paddingHorizontal: 24,
   },
   logo: { width: '100%', height: 100 },
-  text: { marginTop: 50, fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: '#273542' },
+  text: {
+    marginTop: 50,
+    paddingHorizontal: 24,
+    fontSize: 25,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#273542',
+  },
 });

@@ -35,7 +35,11 @@ function recordSteps(store: TestStore) {
   appEvents.on('onAddToFavorites', note('added event'));
   appEvents.on('onRemoveFromFavorites', note('removed event'));
   jest.mocked(addToFavoritesApi).mockImplementation(note('add request'));
-  jest.mocked(removeFromFavoritesApi).mockImplementation(note('remove request'));
+  jest.mocked(removeFromFavoritesApi).mockImplementation((retailer, onStarted) => {
+    const pending = note('remove request')();
+    onStarted?.();
+    return pending;
+  });
   return { steps, onAddToFavorites: note('callback') };
 }
 

@@ -5,7 +5,8 @@ export type FavoriteToggleSteps = {
   addToStore: (retailer: Retailer, screen?: string) => void;
   removeFromStore: (retailer: Retailer) => void;
   addAtBackEnd: (retailer: Retailer) => Promise<unknown>;
-  removeAtBackEnd: (retailer: Retailer) => Promise<unknown>;
+  /** Calls `onStarted` once the request has gone out (or cannot go out). */
+  removeAtBackEnd: (retailer: Retailer, onStarted: () => void) => Promise<unknown>;
   emit: <Name extends 'onAddToFavorites' | 'onRemoveFromFavorites'>(
     name: Name,
     payload: AppEventMap[Name],
@@ -27,8 +28,7 @@ export function toggleFavorite(
 ) {
   if (isFavorite) {
     steps.removeFromStore(retailer);
-    fireAndForget(steps.removeAtBackEnd(retailer));
-    steps.emit('onRemoveFromFavorites', { retailer });
+    fireAndForget(steps.removeAtBackEnd(retailer, () => steps.emit('onRemoveFromFavorites', { retailer })));
     return;
   }
   steps.emit('onAddToFavorites', { retailer });

@@ -111,7 +111,7 @@ export const en_US: Record<TextKey, string> = {
 
   m_v3_FAVORITES_headline: 'Favorite stores',
   m_v3_FAVORITES_newspaperProducts: 'Offers from the stores',
-  m_v3_FAVORITES_otherNewspapers: 'Circulars from other stores',
+  m_v3_FAVORITES_otherNewspapers: 'Offers from other stores',
   m_v3_FAVORITES_empty: 'Leaflets from your favorite stores are already on their way to us',
   m_v3_FAVORITES_chooseRetailersHeader: 'Select the stores to be updated',
   m_v3_FAVORITES_addedToFavorites: 'Store added to your favorites',
