@@ -32,7 +32,7 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_LOCALIZATION_headline: 'Die besten Angebote in Ihrer Nähe',
   m_v3_LOCALIZATION_requestText:
     'Teilen Sie Ihren Standort, damit wir Ihnen\ndie Prospekte aus Ihrer Stadt zeigen können',
-  m_v3_LOCALIZATION_detectButtonText: 'Meine Stadt automatisch erkennen',
+  m_v3_LOCALIZATION_detectButtonText: 'Stadt automatisch erkennen',
   m_v3_LOCALIZATION_typeCityButtonText: 'Ich gebe die Stadt selbst ein',
   m_v3_LOCALIZATION_isYourCity: 'Ist das Ihre Stadt:',
   m_v3_LOCALIZATION_confirm: 'Ja',

@@ -32,7 +32,7 @@ export const el_GR: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'Οι καλύτερες προσφορές κοντά σας',
   m_v3_LOCALIZATION_requestText: 'Μοιραστείτε την τοποθεσία σας\nγια να δείτε τα φυλλάδια της πόλης σας',
-  m_v3_LOCALIZATION_detectButtonText: 'Αυτόματος εντοπισμός της πόλης μου',
+  m_v3_LOCALIZATION_detectButtonText: 'Εντοπισμός της πόλης μου',
   m_v3_LOCALIZATION_typeCityButtonText: 'Θα πληκτρολογήσω την πόλη',
   m_v3_LOCALIZATION_isYourCity: 'Η πόλη σας είναι:',
   m_v3_LOCALIZATION_confirm: 'Ναι',

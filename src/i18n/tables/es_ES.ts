@@ -31,7 +31,7 @@ export const es_ES: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'Las mejores ofertas cerca de ti',
   m_v3_LOCALIZATION_requestText: 'Comparte tu ubicación\npara ver los folletos de tu ciudad',
-  m_v3_LOCALIZATION_detectButtonText: 'Detectar mi ciudad automáticamente',
+  m_v3_LOCALIZATION_detectButtonText: 'Detectar mi ciudad',
   m_v3_LOCALIZATION_typeCityButtonText: 'Prefiero escribir la ciudad',
   m_v3_LOCALIZATION_isYourCity: 'Tu ciudad es:',
   m_v3_LOCALIZATION_confirm: 'Sí',

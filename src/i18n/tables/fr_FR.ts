@@ -33,7 +33,7 @@ export const fr_FR: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'Les meilleures promos près de chez vous',
   m_v3_LOCALIZATION_requestText: 'Partagez votre position\npour voir les catalogues de votre ville',
-  m_v3_LOCALIZATION_detectButtonText: 'Détecter ma ville automatiquement',
+  m_v3_LOCALIZATION_detectButtonText: 'Détecter ma ville',
   m_v3_LOCALIZATION_typeCityButtonText: 'Je saisis ma ville moi-même',
   m_v3_LOCALIZATION_isYourCity: 'Est-ce votre ville\u00a0:',
   m_v3_LOCALIZATION_confirm: 'Oui',

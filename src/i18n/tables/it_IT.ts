@@ -31,7 +31,7 @@ export const it_IT: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'Le migliori offerte vicino a te',
   m_v3_LOCALIZATION_requestText: 'Condividi la tua posizione\nper vedere i volantini della tua città',
-  m_v3_LOCALIZATION_detectButtonText: 'Rileva la mia città automaticamente',
+  m_v3_LOCALIZATION_detectButtonText: 'Rileva la mia città',
   m_v3_LOCALIZATION_typeCityButtonText: 'Inserisco io la città',
   m_v3_LOCALIZATION_isYourCity: 'La tua città è:',
   m_v3_LOCALIZATION_confirm: 'Sì',

@@ -32,7 +32,7 @@ export const pl_PL: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'Najlepsze promocje w\u00a0Twojej okolicy',
   m_v3_LOCALIZATION_requestText: 'Udostępnij swoją lokalizację,\naby zobaczyć gazetki z\u00a0Twojego miasta',
-  m_v3_LOCALIZATION_detectButtonText: 'Wykryj moje miasto automatycznie',
+  m_v3_LOCALIZATION_detectButtonText: 'Wykryj moje miasto',
   m_v3_LOCALIZATION_typeCityButtonText: 'Wpiszę miasto samodzielnie',
   m_v3_LOCALIZATION_isYourCity: 'Czy Twoje miasto to:',
   m_v3_LOCALIZATION_confirm: 'Tak',

@@ -31,7 +31,7 @@ export const pt_BR: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'As melhores ofertas perto de você',
   m_v3_LOCALIZATION_requestText: 'Compartilhe sua localização\npara ver os folhetos da sua cidade',
-  m_v3_LOCALIZATION_detectButtonText: 'Detectar minha cidade automaticamente',
+  m_v3_LOCALIZATION_detectButtonText: 'Detectar minha cidade',
   m_v3_LOCALIZATION_typeCityButtonText: 'Vou digitar a cidade',
   m_v3_LOCALIZATION_isYourCity: 'Sua cidade é:',
   m_v3_LOCALIZATION_confirm: 'Sim',

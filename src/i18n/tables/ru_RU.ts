@@ -1,8 +1,8 @@
 import type { TextKey } from '../textKeys';
 
 /**
- * Russian texts of the Russian edition (Tarvello Russia). The leaflet counter has a word of its own
- * for 2–4 ("каталога"), as Russian needs it.
+ * Russian texts of the Russian edition (Tarvello Russia). The leaflet counter's two-to-four word repeats
+ * the plural ("каталогов"), as in every table but the Polish one.
  */
 export const ru_RU: Record<TextKey, string> = {
   m_v3_ONBOARDING_firstScreenText: 'Все каталоги любимых магазинов в одном приложении',
@@ -34,7 +34,7 @@ export const ru_RU: Record<TextKey, string> = {
 
   m_v3_LOCALIZATION_headline: 'Лучшие акции рядом с вами',
   m_v3_LOCALIZATION_requestText: 'Разрешите доступ к местоположению,\nчтобы видеть каталоги вашего города',
-  m_v3_LOCALIZATION_detectButtonText: 'Определить мой город автоматически',
+  m_v3_LOCALIZATION_detectButtonText: 'Определить мой город',
   m_v3_LOCALIZATION_typeCityButtonText: 'Ввести город вручную',
   m_v3_LOCALIZATION_isYourCity: 'Ваш город:',
   m_v3_LOCALIZATION_confirm: 'Да',
@@ -153,8 +153,8 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_NEWSPAPER_shareNewspaper: 'Всем каталогом',
   m_v3_NEWSPAPER_shareCancelButotnText: 'Отмена',
   m_v3_NEWSPAPER_shareConfirmButotnText: 'Поделиться',
-  m_v3_NEWSPAPER_newspaperPageShareTitle: 'Посмотри страницу каталога',
-  m_v3_NEWSPAPER_newspaperShareTitle: 'Посмотри каталог',
+  m_v3_NEWSPAPER_newspaperPageShareTitle: 'Страница каталога',
+  m_v3_NEWSPAPER_newspaperShareTitle: 'Каталог',
   m_v3_NEWSPAPER_shareSign: 'Отправлено из приложения Tarvello Russia',
   m_v3_ROUTES_PORTAL_newspaper: '/katalogi/:categorySlug/:retailerSlug/:id',
   m_v3_NEWSPAPER_checkAlso: 'Посмотрите также',
