@@ -69,6 +69,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
     BannerAd: View,
     BannerAdSize: { BANNER: 'BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+    TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
   };
 });
 

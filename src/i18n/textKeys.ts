@@ -95,6 +95,8 @@ export const TEXT_KEYS = [
   'm_v3_NEWSPAPERS_counterPlural',
   // Leaflet cards and feed sections
   'm_v3_LABEL_new',
+  'm_v3_LABEL_seen',
+  'm_v3_ADS_label',
   'm_v3_NEWSPAPERS_page',
   'm_v3_NEWEST_headline',
   'm_v3_NEWEST_more',

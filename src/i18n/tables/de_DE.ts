@@ -104,6 +104,8 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'Prospekte',
 
   m_v3_LABEL_new: 'Neu',
+  m_v3_LABEL_seen: 'Gesehen',
+  m_v3_ADS_label: 'Anzeige',
   m_v3_NEWSPAPERS_page: 'Seite:',
   m_v3_NEWEST_headline: 'Neueste Prospekte',
   m_v3_NEWEST_more: 'Mehr',

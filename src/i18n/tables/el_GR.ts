@@ -104,6 +104,8 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'φυλλάδια',
 
   m_v3_LABEL_new: 'Νέο',
+  m_v3_LABEL_seen: 'Προβλήθηκε',
+  m_v3_ADS_label: 'Διαφήμιση',
   m_v3_NEWSPAPERS_page: 'Σελίδα:',
   m_v3_NEWEST_headline: 'Νεότερα φυλλάδια',
   m_v3_NEWEST_more: 'Περισσότερα',

@@ -102,6 +102,8 @@ export const en_US: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'Circulars',
 
   m_v3_LABEL_new: 'New',
+  m_v3_LABEL_seen: 'Seen',
+  m_v3_ADS_label: 'Advertisement',
   m_v3_NEWSPAPERS_page: 'Page:',
   m_v3_NEWEST_headline: 'Latest circulars',
   m_v3_NEWEST_more: 'More',

@@ -101,6 +101,8 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'folletos',
 
   m_v3_LABEL_new: 'Nuevo',
+  m_v3_LABEL_seen: 'Visto',
+  m_v3_ADS_label: 'Publicidad',
   m_v3_NEWSPAPERS_page: 'Página:',
   m_v3_NEWEST_headline: 'Folletos más recientes',
   m_v3_NEWEST_more: 'Ver más',

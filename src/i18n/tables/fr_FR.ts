@@ -105,6 +105,8 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'catalogues',
 
   m_v3_LABEL_new: 'Nouveau',
+  m_v3_LABEL_seen: 'Déjà vu',
+  m_v3_ADS_label: 'Publicité',
   m_v3_NEWSPAPERS_page: 'Page\u00a0:',
   m_v3_NEWEST_headline: 'Nouveaux catalogues',
   m_v3_NEWEST_more: 'Voir plus',

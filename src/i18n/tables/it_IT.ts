@@ -102,6 +102,8 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'volantini',
 
   m_v3_LABEL_new: 'Nuovo',
+  m_v3_LABEL_seen: 'Già visto',
+  m_v3_ADS_label: 'Pubblicità',
   m_v3_NEWSPAPERS_page: 'Pagina:',
   m_v3_NEWEST_headline: 'Volantini più recenti',
   m_v3_NEWEST_more: 'Mostra altri',

@@ -102,6 +102,8 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'gazetek',
 
   m_v3_LABEL_new: 'Nowa',
+  m_v3_LABEL_seen: 'Obejrzana',
+  m_v3_ADS_label: 'Reklama',
   m_v3_NEWSPAPERS_page: 'Strona:',
   m_v3_NEWEST_headline: 'Najnowsze gazetki',
   m_v3_NEWEST_more: 'Więcej',

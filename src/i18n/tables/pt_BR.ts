@@ -101,6 +101,8 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'folhetos',
 
   m_v3_LABEL_new: 'Novo',
+  m_v3_LABEL_seen: 'Visto',
+  m_v3_ADS_label: 'Publicidade',
   m_v3_NEWSPAPERS_page: 'Página:',
   m_v3_NEWEST_headline: 'Folhetos mais recentes',
   m_v3_NEWEST_more: 'Ver mais',

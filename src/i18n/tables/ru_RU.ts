@@ -104,6 +104,8 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'каталогов',
 
   m_v3_LABEL_new: 'Новый',
+  m_v3_LABEL_seen: 'Просмотрено',
+  m_v3_ADS_label: 'Реклама',
   m_v3_NEWSPAPERS_page: 'Страница:',
   m_v3_NEWEST_headline: 'Новые каталоги',
   m_v3_NEWEST_more: 'Ещё',

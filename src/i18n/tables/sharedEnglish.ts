@@ -97,6 +97,8 @@ export const sharedEnglish: Record<SharedEnglishKey, string> = {
   m_v3_NEWSPAPERS_counterPlural: 'leaflets',
 
   m_v3_LABEL_new: 'New',
+  m_v3_LABEL_seen: 'Seen',
+  m_v3_ADS_label: 'Advertisement',
   m_v3_NEWSPAPERS_page: 'Page:',
   m_v3_NEWEST_headline: 'Newest leaflets',
   m_v3_NEWEST_more: 'More',

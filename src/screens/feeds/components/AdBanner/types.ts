@@ -1,0 +1,3 @@
+import type { Ad } from '../../../../models/Ad';
+
+export type AdBannerProps = { ad: Ad };

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import type { Newspaper } from '../../../../models/Newspaper';
+import { createListState as createAnyListState } from '../../../../store/markup';
+import type { RowEntry } from '../NewspapersWithAdsFlatList/rowsWithAdsEntries';
+import { rowsList } from '../listFixtures';
+import { NewspapersListComponent } from './NewspapersListComponent';
+
+const createListState = () => createAnyListState<RowEntry, Newspaper>();
+const placeholders = () => screen.queryAllByTestId('leaflet_card.placeholder').length;
+
+describe('NewspapersListComponent', () => {
+  it.each([
+    ['still loading', { ...createListState(), isLoading: true }, 4, false],
+    ['not asked yet', createListState(), 0, false],
+    ['loaded and empty', { ...createListState(), isLoaded: true }, 0, true],
+    ['loading its next page', rowsList(4, { isLoading: true }), 4, false],
+  ])('a list %s shows %i placeholders, empty state %s', (_case, newspapers, cards, empty) => {
+    renderWithProviders(<NewspapersListComponent newspapers={newspapers} />);
+    expect(placeholders()).toBe(cards);
+    expect(screen.queryByTestId('newspapers_list.empty') !== null).toBe(empty);
+  });
+
+  it.each([
+    [undefined, 'New weekly ads are coming soon!'],
+    ['No circulars here', 'No circulars here'],
+  ])('an empty list with emptyText %s says "%s"', (emptyText, expected) => {
+    renderWithProviders(
+      <NewspapersListComponent newspapers={{ ...createListState(), isLoaded: true }} emptyText={emptyText} />,
+    );
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('with moreButton %s and more pages %s the More button shows: %s', (moreButton, hasMorePages, shown) => {
+    const onMorePress = jest.fn();
+    renderWithProviders(
+      <NewspapersListComponent
+        newspapers={rowsList(6, { meta: { currentPage: 1, hasMorePages } })}
+        moreButton={moreButton}
+        onMorePress={onMorePress}
+      />,
+    );
+    const more = screen.queryByTestId('newspapers_list.more');
+    expect(more !== null).toBe(shown);
+    if (more) fireEvent.press(more);
+    expect(onMorePress).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('shows its title as a heading above the rows', () => {
+    renderWithProviders(<NewspapersListComponent title="Circulars" newspapers={rowsList(2)} />);
+    expect(screen.getByRole('header', { name: 'Circulars' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
+import { Heading } from '../../../../components/Heading/Heading';
+import type { Newspaper } from '../../../../models/Newspaper';
+import type { ListState } from '../../../../store/markup';
+import { useAppTheme } from '../../../../themes/useAppTheme';
+import { getNumberOfColumnsDependsOnDeviceType } from '../columns';
+import { LeafletRowGrid } from '../NewspapersWithAdsFlatList/LeafletRowGrid';
+import { NewspapersWithAdsFlatList } from '../NewspapersWithAdsFlatList/NewspapersWithAdsFlatList';
+import type { RowEntry } from '../NewspapersWithAdsFlatList/rowsWithAdsEntries';
+import { EmptyLeafletsPicture } from './EmptyLeafletsPicture';
+
+export type NewspapersListComponentProps = {
+  title?: string;
+  newspapers: ListState<RowEntry, Newspaper>;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  emptyText?: string;
+  moreButton?: boolean;
+  onMorePress?: () => void;
+  testID?: string;
+};
+
+const PLACEHOLDERS = Array.from<undefined>({ length: 4 });
+
+/** Whether a list shows its empty state: it has been loaded, is not loading, and holds nothing. */
+export const showsEmptyState = (list: ListState<unknown, unknown>) =>
+  list.elements.length === 0 && list.isLoaded && !list.isLoading;
+
+/**
+ * A whole section of leaflets with ads: an optional heading, the rows, grey cards while a page loads, an
+ * optional More button and an empty state. It loads nothing; its owner fills `newspapers`.
+ */
+export function NewspapersListComponent({
+  title,
+  newspapers,
+  onEndReached = () => undefined,
+  onEndReachedThreshold,
+  emptyText,
+  moreButton = false,
+  onMorePress,
+  testID = 'newspapers_list',
+}: NewspapersListComponentProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  useWindowDimensions();
+  const columns = getNumberOfColumnsDependsOnDeviceType();
+  const centredLines = newspapers.pureElements.length > 1 ? { lineStyle: styles.centredLine } : undefined;
+
+  return (
+    <NewspapersWithAdsFlatList
+      key={`columns-${columns}`}
+      testID={testID}
+      list={newspapers}
+      contentContainerStyle={styles.content}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      newspaperListProps={centredLines}
+      ListHeaderComponent={
+        title ? (
+          <Heading level="h3" customStyles={styles.heading}>
+            {title}
+          </Heading>
+        ) : null
+      }
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {newspapers.isLoading ? (
+            <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />
+          ) : null}
+          {moreButton && newspapers.meta?.hasMorePages === true ? (
+            <ButtonComponent type="primary" small onPress={onMorePress} testID={`${testID}.more`}>
+              {t('m_v3_NEWEST_more')}
+            </ButtonComponent>
+          ) : null}
+        </View>
+      }
+      ListEmptyComponent={
+        showsEmptyState(newspapers) ? (
+          <View style={styles.empty} testID={`${testID}.empty`}>
+            <EmptyLeafletsPicture />
+            <Text style={[styles.emptyText, { color: colors.primaryText }]}>
+              {emptyText ?? t('m_v3_RETAILERS_emptyState')}
+            </Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+  heading: { marginVertical: 20, marginHorizontal: 16 },
+  centredLine: { justifyContent: 'center' },
+  footer: { alignItems: 'center', paddingBottom: 20 },
+  empty: { alignItems: 'center', paddingHorizontal: 24 },
+  emptyText: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+});
