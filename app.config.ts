@@ -12,6 +12,8 @@ const settings = {
   measurementPartnerOrigin: process.env.EXPO_PUBLIC_MEASUREMENT_PARTNER_ORIGIN ?? apiOrigin,
   /** Host of the privacy-policy pages of legal documents without an address; the development API by default. */
   privacyPolicyOrigin: process.env.EXPO_PUBLIC_PRIVACY_POLICY_ORIGIN ?? apiOrigin,
+  /** Host of the reverse-geocoding service that names the city of a position; the development API by default. */
+  geocodingOrigin: process.env.EXPO_PUBLIC_GEOCODING_ORIGIN ?? apiOrigin,
   bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.tarvello',
   geocodingApiKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY ?? 'dev-geocoding-key-not-for-production-00',
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'devAppsFlyerKey0000000',

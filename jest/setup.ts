@@ -87,6 +87,8 @@ jest.mock('expo-store-review', () => ({
 }));
 
 jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  getForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined', granted: false })),
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(() =>
     Promise.resolve({ coords: { latitude: 52.2297, longitude: 21.0122 } }),

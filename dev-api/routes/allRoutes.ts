@@ -1,6 +1,7 @@
 import { controlRoutes } from './controlRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
+import { geocodingRoutes } from './geocodingRoutes';
 import { imageRoutes } from './imageRoutes';
 import { leafletRoutes } from './leafletRoutes';
 import { originRoutes } from './originRoutes';
@@ -21,4 +22,9 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...deviceRoutes,
 ];
 
-export const OPEN_ROUTES: readonly OpenRoute[] = [...originRoutes, ...imageRoutes, ...controlRoutes];
+export const OPEN_ROUTES: readonly OpenRoute[] = [
+  ...originRoutes,
+  ...geocodingRoutes,
+  ...imageRoutes,
+  ...controlRoutes,
+];

@@ -33,6 +33,7 @@ export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExpor
         EXPO_PUBLIC_API_ORIGIN: apiOrigin,
         EXPO_PUBLIC_MEASUREMENT_PARTNER_ORIGIN: apiOrigin,
         EXPO_PUBLIC_PRIVACY_POLICY_ORIGIN: apiOrigin,
+        EXPO_PUBLIC_GEOCODING_ORIGIN: apiOrigin,
         EXPO_PUBLIC_BUNDLE_ID: bundleId,
         ...env,
       },

@@ -6,6 +6,7 @@ const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   apiOrigin: 'http://127.0.0.1:4010',
   measurementPartnerOrigin: 'http://127.0.0.1:4010',
   privacyPolicyOrigin: 'http://127.0.0.1:4010',
+  geocodingOrigin: 'http://127.0.0.1:4010',
   bundleId: 'com.tarvello',
   geocodingApiKey: 'dev-geocoding-key-not-for-production-00',
   appsFlyerDevKey: 'devAppsFlyerKey0000000',
