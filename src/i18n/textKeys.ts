@@ -25,6 +25,8 @@ export const TEXT_KEYS = [
   'm_v3_ONBOARDING_RETAILERS_allRetailersHeadline',
   'm_v3_ONBOARDING_RETAILERS_saveBtn',
   'm_v3_ONBOARDING_RETAILERS_skipBtn',
+  'm_v3_ONBOARDING_RETAILERS_loadError',
+  'm_v3_ONBOARDING_RETAILERS_retry',
   // First run: city choice
   'm_v3_LOCALIZATION_headline',
   'm_v3_LOCALIZATION_requestText',
@@ -41,6 +43,7 @@ export const TEXT_KEYS = [
   'm_v3_LOCALIZATION_chooseCity',
   'm_v3_LOCALIZATION_saveCity',
   'm_v3_LOCALIZATION_skipCity',
+  'm_v3_LOCALIZATION_searchError',
   // Tab labels and screen titles
   'm_v3_NAVIGATION_BOTTOM_FAVORITES',
   'm_v3_NAVIGATION_BOTTOM_WHATS_NEW',

@@ -35,6 +35,9 @@ const czech: Record<LocalLanguageKey, string> = {
   m3_v3_MISC_checkButton: 'Prohlédnout',
   m_v3_MAINTENANCE_MODE: 'Probíhá údržba, omlouváme se za potíže',
   m_v3_SHOPPING_LIST_alreadyExists: 'Tento produkt už na vybraném seznamu je',
+  m_v3_LOCALIZATION_searchError: 'Vyhledávání se nezdařilo. Zkontrolujte připojení a\u00a0zkuste to znovu.',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Obchody se nepodařilo načíst.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Zkusit znovu',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

@@ -28,6 +28,8 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Alle Geschäfte',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Speichern',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Überspringen',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Die Geschäfte konnten nicht geladen werden.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Erneut versuchen',
 
   m_v3_LOCALIZATION_headline: 'Die besten Angebote in Ihrer Nähe',
   m_v3_LOCALIZATION_requestText:
@@ -48,6 +50,8 @@ export const de_DE: Record<TextKey, string> = {
     'Wählen oder suchen Sie Ihre Stadt, damit wir Ihnen\nProspekte aus Ihrer Umgebung zeigen können',
   m_v3_LOCALIZATION_saveCity: 'Speichern',
   m_v3_LOCALIZATION_skipCity: 'Überspringen',
+  m_v3_LOCALIZATION_searchError:
+    'Die Suche ist fehlgeschlagen. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Favoriten',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Was ist neu?',

@@ -29,6 +29,8 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Όλα τα καταστήματα',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Αποθήκευση',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Παράλειψη',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Δεν ήταν δυνατή η φόρτωση των καταστημάτων.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Δοκιμάστε ξανά',
 
   m_v3_LOCALIZATION_headline: 'Οι καλύτερες προσφορές κοντά σας',
   m_v3_LOCALIZATION_requestText: 'Μοιραστείτε την τοποθεσία σας\nγια να δείτε τα φυλλάδια της πόλης σας',
@@ -48,6 +50,7 @@ export const el_GR: Record<TextKey, string> = {
     'Επιλέξτε ή αναζητήστε την πόλη σας\nγια να δείτε φυλλάδια από την περιοχή σας',
   m_v3_LOCALIZATION_saveCity: 'Αποθήκευση',
   m_v3_LOCALIZATION_skipCity: 'Παράλειψη',
+  m_v3_LOCALIZATION_searchError: 'Η αναζήτηση απέτυχε. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Αγαπημένα',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Τι νέο;',

@@ -28,6 +28,8 @@ export const en_US: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'All stores',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Save',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Skip',
+  m_v3_ONBOARDING_RETAILERS_loadError: "We couldn't load these stores.",
+  m_v3_ONBOARDING_RETAILERS_retry: 'Try again',
 
   m_v3_LOCALIZATION_headline: 'The best deals near you',
   m_v3_LOCALIZATION_requestText:
@@ -46,6 +48,7 @@ export const en_US: Record<TextKey, string> = {
   m_v3_LOCALIZATION_chooseCity: 'Choose or search for your city\nso we can show you circulars from your area',
   m_v3_LOCALIZATION_saveCity: 'Save',
   m_v3_LOCALIZATION_skipCity: 'Skip',
+  m_v3_LOCALIZATION_searchError: 'The search failed. Check your connection and try again.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Favorites',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: "What's new?",

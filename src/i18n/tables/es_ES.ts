@@ -28,6 +28,8 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Todas las tiendas',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Guardar',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Omitir',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'No se han podido cargar las tiendas.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Reintentar',
 
   m_v3_LOCALIZATION_headline: 'Las mejores ofertas cerca de ti',
   m_v3_LOCALIZATION_requestText: 'Comparte tu ubicación\npara ver los folletos de tu ciudad',
@@ -45,6 +47,7 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_LOCALIZATION_chooseCity: 'Elige o busca tu ciudad\npara ver los folletos de tu zona',
   m_v3_LOCALIZATION_saveCity: 'Guardar',
   m_v3_LOCALIZATION_skipCity: 'Omitir',
+  m_v3_LOCALIZATION_searchError: 'La búsqueda ha fallado. Comprueba tu conexión e inténtalo de nuevo.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Favoritos',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Novedades',

@@ -30,6 +30,8 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Tous les magasins',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Enregistrer',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Passer',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Impossible de charger les magasins.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Réessayer',
 
   m_v3_LOCALIZATION_headline: 'Les meilleures promos près de chez vous',
   m_v3_LOCALIZATION_requestText: 'Partagez votre position\npour voir les catalogues de votre ville',
@@ -49,6 +51,7 @@ export const fr_FR: Record<TextKey, string> = {
     'Choisissez ou recherchez votre ville\npour voir les catalogues près de chez vous',
   m_v3_LOCALIZATION_saveCity: 'Enregistrer',
   m_v3_LOCALIZATION_skipCity: 'Passer',
+  m_v3_LOCALIZATION_searchError: 'La recherche a échoué. Vérifiez votre connexion et réessayez.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Favoris',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Nouveautés',

@@ -28,6 +28,8 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Tutti i negozi',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Salva',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Salta',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Impossibile caricare i negozi.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Riprova',
 
   m_v3_LOCALIZATION_headline: 'Le migliori offerte vicino a te',
   m_v3_LOCALIZATION_requestText: 'Condividi la tua posizione\nper vedere i volantini della tua città',
@@ -46,6 +48,7 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_LOCALIZATION_chooseCity: 'Scegli o cerca la tua città\nper vedere i volantini della tua zona',
   m_v3_LOCALIZATION_saveCity: 'Salva',
   m_v3_LOCALIZATION_skipCity: 'Salta',
+  m_v3_LOCALIZATION_searchError: 'La ricerca non è riuscita. Controlla la connessione e riprova.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Preferiti',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Novità',

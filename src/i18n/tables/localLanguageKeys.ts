@@ -37,6 +37,9 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm3_v3_MISC_checkButton',
   'm_v3_MAINTENANCE_MODE',
   'm_v3_SHOPPING_LIST_alreadyExists',
+  'm_v3_LOCALIZATION_searchError',
+  'm_v3_ONBOARDING_RETAILERS_loadError',
+  'm_v3_ONBOARDING_RETAILERS_retry',
 ] as const satisfies readonly TextKey[];
 
 export type LocalLanguageKey = (typeof LOCAL_LANGUAGE_KEYS)[number];

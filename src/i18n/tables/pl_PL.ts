@@ -29,6 +29,8 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Wszystkie sklepy',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Zapisz',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Pomiń',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Nie udało się wczytać sklepów.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Spróbuj ponownie',
 
   m_v3_LOCALIZATION_headline: 'Najlepsze promocje w\u00a0Twojej okolicy',
   m_v3_LOCALIZATION_requestText: 'Udostępnij swoją lokalizację,\naby zobaczyć gazetki z\u00a0Twojego miasta',
@@ -46,6 +48,7 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_LOCALIZATION_chooseCity: 'Wybierz lub wyszukaj swoje miasto,\naby zobaczyć gazetki z\u00a0okolicy',
   m_v3_LOCALIZATION_saveCity: 'Zapisz',
   m_v3_LOCALIZATION_skipCity: 'Pomiń',
+  m_v3_LOCALIZATION_searchError: 'Nie udało się wyszukać. Sprawdź połączenie i\u00a0spróbuj ponownie.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Ulubione',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Co nowego?',

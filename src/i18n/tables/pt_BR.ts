@@ -28,6 +28,8 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Todas as lojas',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Salvar',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Pular',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Não foi possível carregar as lojas.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Tentar novamente',
 
   m_v3_LOCALIZATION_headline: 'As melhores ofertas perto de você',
   m_v3_LOCALIZATION_requestText: 'Compartilhe sua localização\npara ver os folhetos da sua cidade',
@@ -45,6 +47,7 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_LOCALIZATION_chooseCity: 'Escolha ou busque sua cidade\npara ver os folhetos da sua região',
   m_v3_LOCALIZATION_saveCity: 'Salvar',
   m_v3_LOCALIZATION_skipCity: 'Pular',
+  m_v3_LOCALIZATION_searchError: 'A busca falhou. Verifique sua conexão e tente novamente.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Favoritos',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Novidades',

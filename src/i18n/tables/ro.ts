@@ -35,6 +35,9 @@ const romanian: Record<LocalLanguageKey, string> = {
   m3_v3_MISC_checkButton: 'Vezi',
   m_v3_MAINTENANCE_MODE: 'Efectuăm lucrări de întreținere, ne cerem scuze pentru neplăceri',
   m_v3_SHOPPING_LIST_alreadyExists: 'Acest produs este deja pe lista aleasă',
+  m_v3_LOCALIZATION_searchError: 'Căutarea nu a reușit. Verificați conexiunea și încercați din nou.',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Magazinele nu au putut fi încărcate.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Încercați din nou',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */

@@ -31,6 +31,8 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_ONBOARDING_RETAILERS_allRetailersHeadline: 'Все магазины',
   m_v3_ONBOARDING_RETAILERS_saveBtn: 'Сохранить',
   m_v3_ONBOARDING_RETAILERS_skipBtn: 'Пропустить',
+  m_v3_ONBOARDING_RETAILERS_loadError: 'Не удалось загрузить магазины.',
+  m_v3_ONBOARDING_RETAILERS_retry: 'Повторить',
 
   m_v3_LOCALIZATION_headline: 'Лучшие акции рядом с вами',
   m_v3_LOCALIZATION_requestText: 'Разрешите доступ к местоположению,\nчтобы видеть каталоги вашего города',
@@ -48,6 +50,7 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_LOCALIZATION_chooseCity: 'Выберите или найдите свой город,\nчтобы видеть каталоги вашего района',
   m_v3_LOCALIZATION_saveCity: 'Сохранить',
   m_v3_LOCALIZATION_skipCity: 'Пропустить',
+  m_v3_LOCALIZATION_searchError: 'Не удалось выполнить поиск. Проверьте подключение и попробуйте ещё раз.',
 
   m_v3_NAVIGATION_BOTTOM_FAVORITES: 'Избранное',
   m_v3_NAVIGATION_BOTTOM_WHATS_NEW: 'Что нового?',

@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { SCREEN_ONBOARDING } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
+import { setConfigValue } from '../../../api/actions/configActions';
 import { PlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-import { finishOnboarding } from './finishOnboarding';
+import { finishOnboarding } from '../OnboardingRetailers/finishOnboarding';
 
 /** Stands in for the onboarding pages; its one button ends the first run. */
 export function OnboardingPlaceholder() {
@@ -19,7 +20,7 @@ export function OnboardingPlaceholder() {
         type="primary"
         customStyles={styles.button}
         testID="onboarding.placeholder.finish"
-        onPress={() => finishOnboarding(navigation, dispatch)}
+        onPress={() => finishOnboarding(navigation, (fields) => dispatch(setConfigValue(fields)))}
       >
         {t('m_v3_ONBOARDING_RETAILERS_skipBtn')}
       </ButtonComponent>

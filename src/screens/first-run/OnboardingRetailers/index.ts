@@ -1,5 +1,13 @@
-import { SCREEN_ONBOARDING_RETAILERS } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { addToFavoritesMany } from '../../../api/actions/favoriteRetailersActions';
+import { setConfigValue } from '../../../api/actions/configActions';
+import { connectScreen, NO_ACTIONS, withHook } from '../../../components/wrappers';
+import { OnboardingRetailersView } from './OnboardingRetailersView';
+import { useOnboardingRetailers } from './useOnboardingRetailers';
 
-/** Stands in for the first choice of favourite retailers until that screen is built. */
-export const OnboardingRetailersScreen = bareScreen(SCREEN_ONBOARDING_RETAILERS);
+const noState = () => NO_ACTIONS;
+
+/** The last step of the first run: favourite retailers from the popular and the full grid, saved or skipped. */
+export const OnboardingRetailersScreen = connectScreen(noState, {
+  setConfigValue,
+  addToFavoritesMany,
+})(withHook(useOnboardingRetailers, OnboardingRetailersView));
