@@ -33,7 +33,10 @@ const PLACEHOLDER_COUNT = 9;
 /** The placeholders of a grid that is loading. */
 export function PlaceholderSlots({ prefix }: { prefix: string }) {
   return Array.from({ length: PLACEHOLDER_COUNT }, (_, position) => (
-    <RetailerSlot key={`${prefix}-${position}`} testID={`onboarding_retailers.${prefix}.placeholder.${position}`} />
+    <RetailerSlot
+      key={`${prefix}-${position}`}
+      testID={`onboarding_retailers.${prefix}.placeholder.${position}`}
+    />
   ));
 }
 
