@@ -76,7 +76,7 @@ describe('every route by its name, from a tab screen', () => {
       shows('LocalizationAutocomplete'),
     ],
     ['Localization', { referrer: 'StackDrawer' }, ['StackDrawer', 'Localization'], shows('Localization')],
-    ['ImageCropper', { image: { id: 1 } }, ['StackDrawer', 'ImageCropper'], shows('ImageCropper')],
+    ['ImageCropper', { image: { id: 1 } }, ['StackDrawer', 'ImageCropper'], 'image_cropper.error'],
     ['Item', { id: 5, backTo: 'Deals' }, ['StackDrawer', 'Item'], shows('Item')],
   ])('%s', async (name, params, path, drawn) => {
     act(() => navigateTo(probes.Favorites, name, params));

@@ -88,14 +88,19 @@ describe('DrawerStack headers and history', () => {
   });
 
   it.each([
-    ['NewspaperPages', { newspaper: { id: 1 } }, 'Circular pages'],
-    ['ImageCropper', { image: { id: 1 } }, 'Add to shopping list'],
-    ['Localization', { referrer: 'StackDrawer' }, undefined],
-    ['LocalizationAutocomplete', { referrer: 'StackDrawer' }, undefined],
-  ])('heads %s with the drawer header and its back arrow', async (name, params, title) => {
+    ['NewspaperPages', { newspaper: { id: 1 } }, 'Circular pages', 'placeholder.NewspaperPages'],
+    ['ImageCropper', { image: { id: 1 } }, 'Add to shopping list', 'image_cropper.error'],
+    ['Localization', { referrer: 'StackDrawer' }, undefined, 'placeholder.Localization'],
+    [
+      'LocalizationAutocomplete',
+      { referrer: 'StackDrawer' },
+      undefined,
+      'placeholder.LocalizationAutocomplete',
+    ],
+  ])('heads %s with the drawer header and its back arrow', async (name, params, title, shown) => {
     await startInDrawer();
     open(name, params);
-    await screen.findByTestId(`placeholder.${name}`);
+    await screen.findByTestId(shown);
     expect(screen.getByTestId('back_button')).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
   });

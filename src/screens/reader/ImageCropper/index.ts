@@ -1,5 +1,6 @@
-import { SCREEN_IMAGE_CROPPER } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { withHook } from '../../../components/wrappers';
+import { ImageCropperView } from './ImageCropperView';
+import { useImageCropper } from './useImageCropper';
 
-/** Stands in for cutting a product out of a leaflet page until that screen is built. */
-export const ImageCropperScreen = bareScreen(SCREEN_IMAGE_CROPPER);
+/** Cuts a product out of a leaflet page and puts it on a shopping list. */
+export const ImageCropperScreen = withHook(useImageCropper, ImageCropperView);
