@@ -12,6 +12,7 @@ import {
 import { Retailer } from '../src/models/Retailer';
 import { RetailerCategory } from '../src/models/RetailerCategory';
 import { startTestApi, type TestApi } from './testSupport/testApi';
+import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
 
 jest.mock('../src/models/hardcodedLogos', () => ({ HARDCODED_LOGOS: {}, getHardcodedLogo: () => undefined }));
 jest.mock('../src/services/device/device', () => ({
@@ -159,7 +160,10 @@ describe('lists read through their collection', () => {
 describe('leaflets', () => {
   it('carry their pages, retailer and category into the model', async () => {
     const list = await records('/newspapers', { perPage: 100 }, elementsOf('newspapers'));
-    for (const leaflet of Newspaper.collection(list as never[])) {
+    const generated = Newspaper.collection(list as never[]).filter(
+      (leaflet) => leaflet.id !== LONG_LEAFLET_ID && leaflet.id !== EMPTY_LEAFLET_ID,
+    );
+    for (const leaflet of generated) {
       expect(leaflet.images?.length).toBeGreaterThanOrEqual(1);
       expect(leaflet.images?.length).toBeLessThanOrEqual(16);
       expect(leaflet.cover?.imageUrl).toMatch(
@@ -171,6 +175,16 @@ describe('leaflets', () => {
       expect(leaflet.dateFormats.listStartAt).toMatch(/^\d\d\.\d\d$/);
       expect(leaflet.getDurationString()).toMatch(/^\d\d\.\d\d-\d\d\.\d\d\.\d{4}$/);
     }
+  });
+
+  it.each([
+    [LONG_LEAFLET_ID, LONG_LEAFLET_PAGES],
+    [EMPTY_LEAFLET_ID, 0],
+  ])('/newspapers/%s holds its fixed %s pages', async (id, pageCount) => {
+    const { body } = await api.get<{ newspaper: never }>(`/newspapers/${id}`, {});
+    const leaflet = new Newspaper(body.newspaper);
+    expect(leaflet.images ?? []).toHaveLength(pageCount);
+    expect(leaflet.getViewerImages()).toHaveLength(pageCount === 0 ? 0 : pageCount + 9);
   });
 
   it('of a search take the page where the tag was found as their cover', async () => {

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateCatalog } from './data/catalog/generateCatalog';
+import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
 import { isValidToday } from './data/catalog/timing';
 import { INTL_PACK } from './data/names/intlPack';
 import { PL_PACK } from './data/names/plPack';
@@ -59,10 +60,23 @@ describe.each([
     }
   });
 
-  it('has leaflets of 1 to 16 pages, both extremes included', () => {
-    const pageCounts = catalog.leaflets.map((leaflet) => leaflet.pageIds.length);
+  it('has generated leaflets of 1 to 16 pages, both extremes included', () => {
+    const fixtureIds: number[] = [LONG_LEAFLET_ID, EMPTY_LEAFLET_ID];
+    const pageCounts = catalog.leaflets
+      .filter((leaflet) => !fixtureIds.includes(leaflet.id))
+      .map((leaflet) => leaflet.pageIds.length);
     expect(Math.min(...pageCounts)).toBe(1);
     expect(Math.max(...pageCounts)).toBe(16);
+  });
+
+  it('has the reader fixtures: a leaflet of 44 pages and one without pages, both valid today', () => {
+    const long = catalog.leaflets.find((leaflet) => leaflet.id === LONG_LEAFLET_ID);
+    const empty = catalog.leaflets.find((leaflet) => leaflet.id === EMPTY_LEAFLET_ID);
+    expect(long?.pageIds).toHaveLength(LONG_LEAFLET_PAGES);
+    expect(empty?.pageIds).toEqual([]);
+    expect([long, empty].every((leaflet) => leaflet && isValidToday(leaflet))).toBe(true);
+    const pageIds = catalog.pages.map((page) => page.id);
+    expect(new Set(pageIds).size).toBe(pageIds.length);
   });
 
   // Every line a leaflet's status label can show, counted in days from the server's today.

@@ -116,3 +116,23 @@ jest.mock('expo-device', () => ({
 
 // Views look their texts up from the start, as in the app: tests run in the Polish edition's language.
 initTextLookup('pl_PL');
+
+// The leaflet pager and its zoom frames draw their children as plain views; the handles do nothing.
+jest.mock('react-native-pager-view', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const PagerView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: PagerView };
+});
+
+jest.mock('react-native-zoom-toolkit', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const ResumableZoom = forwardRef(({ children }: { children: unknown }, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ reset: jest.fn(), zoom: jest.fn(), getState: () => ({ scale: 1 }) }));
+    return children;
+  });
+  return { __esModule: true, ResumableZoom };
+});

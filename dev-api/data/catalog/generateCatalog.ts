@@ -4,6 +4,7 @@ import { slugify } from '../text';
 import { generateLeaflets } from './generateLeaflets';
 import { buildGoods } from './goods';
 import { generateRetailers } from './generateRetailers';
+import { readerFixtures } from './readerFixtures';
 import { isVisible } from './timing';
 import type { Catalog, CatalogCity, CatalogHoliday } from './types';
 
@@ -25,12 +26,13 @@ export function generateCatalog(pack: NamePack): Catalog {
   for (const leaflet of leaflets) {
     if (isVisible(leaflet) && rng.chance(HOLIDAY_SHARE)) leaflet.holidayId = holiday.id;
   }
+  const fixtures = readerFixtures(pack, retailers[0]);
   return {
     pack,
     categories,
     retailers,
-    leaflets,
-    pages,
+    leaflets: [...leaflets, ...fixtures.leaflets],
+    pages: [...pages, ...fixtures.pages],
     products,
     topCategories: goods.topCategories,
     tags: goods.tags,

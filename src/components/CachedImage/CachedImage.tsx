@@ -15,6 +15,10 @@ function CachedImageView({ resizeMode = 'cover', ...props }: CachedImageProps) {
 export const arePropsEqualAsJson = (previous: object, next: object) =>
   JSON.stringify(previous) === JSON.stringify(next);
 
+/** Fetches pictures into the same cache ahead of drawing them; a failed fetch only means a later download. */
+const prefetch = (urls: string[]) => Image.prefetch(urls, 'memory-disk').catch(() => false);
+
 export const CachedImage = Object.assign(memo(CachedImageView, arePropsEqualAsJson), {
   resizeMode: { contain: 'contain', cover: 'cover' } as const,
+  prefetch,
 });

@@ -38,6 +38,15 @@ const czech: Record<LocalLanguageKey, string> = {
   m_v3_LOCALIZATION_searchError: 'Vyhledávání se nezdařilo. Zkontrolujte připojení a\u00a0zkuste to znovu.',
   m_v3_ONBOARDING_RETAILERS_loadError: 'Obchody se nepodařilo načíst.',
   m_v3_ONBOARDING_RETAILERS_retry: 'Zkusit znovu',
+  m_v3_NEWSPAPER_back: 'Zpět',
+  m_v3_NEWSPAPER_share: 'Sdílet',
+  m_v3_NEWSPAPER_pageOf: 'Strana {{page}} z\u00a0{{count}}',
+  m_v3_NEWSPAPER_pageNumber: 'Strana {{page}}',
+  m_v3_NEWSPAPER_ad: 'Reklama',
+  m_v3_NEWSPAPER_cropProduct: 'Vystřihnout produkt do nákupního seznamu',
+  m_v3_NEWSPAPER_linkCopied: 'Odkaz zkopírován',
+  m_v3_NEWSPAPER_loadFailed: 'Leták se nepodařilo načíst',
+  m_v3_NEWSPAPER_tryAgain: 'Zkusit znovu',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

@@ -40,6 +40,15 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_LOCALIZATION_searchError',
   'm_v3_ONBOARDING_RETAILERS_loadError',
   'm_v3_ONBOARDING_RETAILERS_retry',
+  'm_v3_NEWSPAPER_back',
+  'm_v3_NEWSPAPER_share',
+  'm_v3_NEWSPAPER_pageOf',
+  'm_v3_NEWSPAPER_pageNumber',
+  'm_v3_NEWSPAPER_ad',
+  'm_v3_NEWSPAPER_cropProduct',
+  'm_v3_NEWSPAPER_linkCopied',
+  'm_v3_NEWSPAPER_loadFailed',
+  'm_v3_NEWSPAPER_tryAgain',
 ] as const satisfies readonly TextKey[];
 
 export type LocalLanguageKey = (typeof LOCAL_LANGUAGE_KEYS)[number];

@@ -38,6 +38,15 @@ const romanian: Record<LocalLanguageKey, string> = {
   m_v3_LOCALIZATION_searchError: 'Căutarea nu a reușit. Verificați conexiunea și încercați din nou.',
   m_v3_ONBOARDING_RETAILERS_loadError: 'Magazinele nu au putut fi încărcate.',
   m_v3_ONBOARDING_RETAILERS_retry: 'Încercați din nou',
+  m_v3_NEWSPAPER_back: 'Înapoi',
+  m_v3_NEWSPAPER_share: 'Distribuie',
+  m_v3_NEWSPAPER_pageOf: 'Pagina {{page}} din {{count}}',
+  m_v3_NEWSPAPER_pageNumber: 'Pagina {{page}}',
+  m_v3_NEWSPAPER_ad: 'Publicitate',
+  m_v3_NEWSPAPER_cropProduct: 'Decupează un produs pentru lista de cumpărături',
+  m_v3_NEWSPAPER_linkCopied: 'Link copiat',
+  m_v3_NEWSPAPER_loadFailed: 'Catalogul nu a putut fi încărcat',
+  m_v3_NEWSPAPER_tryAgain: 'Încearcă din nou',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */

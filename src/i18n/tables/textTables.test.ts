@@ -49,11 +49,18 @@ describe.each(tables)('the %s table', (_code, table) => {
     expect(placeholdersOf(table.m_v3_NEWSPAPERS_add_to_favorites_success)).toEqual(['retailerName']);
   });
 
+  it('numbers the reader pages with the page and the page count', () => {
+    expect(placeholdersOf(table.m_v3_NEWSPAPER_pageOf).sort()).toEqual(['count', 'page']);
+    expect(placeholdersOf(table.m_v3_NEWSPAPER_pageNumber)).toEqual(['page']);
+  });
+
   it('has no named value in a text that is looked up without one', () => {
     const withValues: TextKey[] = [
       'm_v3_NEWSPAPERS_add_to_favorites',
       'm_v3_NEWSPAPERS_add_to_favorites_success',
       'm_v3_RATING_BLOCK_second_step_header',
+      'm_v3_NEWSPAPER_pageOf',
+      'm_v3_NEWSPAPER_pageNumber',
     ];
     const unfilled = TEXT_KEYS.filter((key) => !withValues.includes(key) && /\{\{|\}\}/.test(table[key]));
     expect(unfilled).toEqual([]);

@@ -81,14 +81,14 @@ describe('DrawerStack headers and history', () => {
     open('Search');
     await screen.findByTestId('placeholder.Search');
     open('NewspaperPages', { newspaper: { id: 1 } });
-    await screen.findByTestId('placeholder.NewspaperPages');
+    await screen.findByTestId('pages.grid');
     expect(screen.getByText('Circular pages')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back_button'));
     await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(['StackDrawer', 'Search']));
   });
 
   it.each([
-    ['NewspaperPages', { newspaper: { id: 1 } }, 'Circular pages', 'placeholder.NewspaperPages'],
+    ['NewspaperPages', { newspaper: { id: 1 } }, 'Circular pages', 'pages.grid'],
     ['ImageCropper', { image: { id: 1 } }, 'Add to shopping list', 'image_cropper.error'],
     ['Localization', { referrer: 'StackDrawer' }, undefined, 'placeholder.Localization'],
     [
@@ -112,14 +112,14 @@ describe('DrawerStack headers and history', () => {
   });
 
   it.each([
-    ['Search', undefined, 'Search'],
-    ['ShopsSelectFavorites', undefined, 'ShopsSelectFavorites'],
-    ['StackHoliday', undefined, 'Holiday'],
-    ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'Newspaper'],
+    ['Search', undefined, 'placeholder.Search'],
+    ['ShopsSelectFavorites', undefined, 'placeholder.ShopsSelectFavorites'],
+    ['StackHoliday', undefined, 'placeholder.Holiday'],
+    ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'reader.loading'],
   ])('draws no drawer header above %s', async (name, params, shown) => {
     await startInDrawer();
     open(name, params);
-    await screen.findByTestId(`placeholder.${shown}`);
+    await screen.findByTestId(shown);
     expect(screen.queryByTestId('back_button')).toBeNull();
   });
 

@@ -36,7 +36,7 @@ describe('shareMessage in the browser', () => {
     ['the Web Share API refuses', jest.fn().mockRejectedValue(new Error('NotAllowedError'))],
   ])('copies the message when %s', async (_case, share) => {
     withNavigator(share);
-    await expect(shareMessage({ message: 'Hello' })).resolves.toEqual({ success: true });
+    await expect(shareMessage({ message: 'Hello' })).resolves.toEqual({ success: true, copied: true });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Hello');
   });
 });

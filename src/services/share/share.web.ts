@@ -7,7 +7,8 @@ import type { ShareApi, ShareContent, ShareOutcome } from './types';
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 async function copyToClipboard(message: string): Promise<ShareOutcome> {
-  return { success: await Clipboard.setStringAsync(message) };
+  const copied = await Clipboard.setStringAsync(message);
+  return { success: copied, copied };
 }
 
 export async function shareMessage({ message, title }: ShareContent): Promise<ShareOutcome> {

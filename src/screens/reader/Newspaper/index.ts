@@ -1,5 +1,12 @@
-import { SCREEN_NEWSPAPER } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { addSeenNewspaper } from '../../../api/actions/seenNewspapersActions';
+import { single } from '../../../api/actions/newspaperQueries';
+import { connectScreen, NO_ACTIONS, withHook } from '../../../components/wrappers';
+import { NewspaperScreenView } from './NewspaperScreenView';
+import { useNewspaperScreen } from './useNewspaperScreen';
 
-/** Stands in for the leaflet reader until that screen is built. */
-export const NewspaperScreen = bareScreen(SCREEN_NEWSPAPER);
+const readsNothing = () => NO_ACTIONS;
+
+/** The leaflet screen: loads the leaflet of the route at each opening and shows it in the reader. */
+export const NewspaperScreen = connectScreen(readsNothing, { single, addSeenNewspaper })(
+  withHook(useNewspaperScreen, NewspaperScreenView),
+);

@@ -1,5 +1,6 @@
-import { SCREEN_NEWSPAPER_PAGES } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { withHook } from '../../../components/wrappers';
+import { NewspaperPagesView } from './NewspaperPagesView';
+import { useNewspaperPages } from './useNewspaperPages';
 
-/** Stands in for the page grid of a leaflet until that screen is built. */
-export const NewspaperPages = bareScreen(SCREEN_NEWSPAPER_PAGES);
+/** The page grid of one leaflet: a tap opens the reader at that page. */
+export const NewspaperPages = withHook(useNewspaperPages, NewspaperPagesView);

@@ -1,0 +1,52 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
+import { useAppTheme } from '../../../themes/useAppTheme';
+import { ImageViewer } from '../ImageViewer';
+import type { NewspaperScreenViewProps } from './useNewspaperScreen';
+
+export function NewspaperScreenView({
+  newspaper,
+  failed,
+  coverImageId,
+  reset,
+  texts,
+  retry,
+  goBack,
+}: NewspaperScreenViewProps) {
+  const { colors } = useAppTheme();
+  if (newspaper) {
+    return (
+      <ImageViewer
+        newspaper={newspaper}
+        retailer={newspaper.retailer}
+        coverImageId={coverImageId}
+        reset={reset}
+      />
+    );
+  }
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="reader.loading">
+      {failed ? (
+        <View style={styles.failure} testID="reader.failed">
+          <Text style={[styles.message, { color: colors.primaryText }]}>{texts.failed}</Text>
+          <ButtonComponent type="primary" onPress={retry} testID="reader.failed.retry">
+            {texts.retry}
+          </ButtonComponent>
+          <ButtonComponent type="tertiary" onPress={goBack} testID="reader.failed.back">
+            {texts.back}
+          </ButtonComponent>
+        </View>
+      ) : (
+        <ActivityIndicator color={colors.activityIndicator} size="large" />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'stretch', gap: 12, paddingHorizontal: 32 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
+});
