@@ -27,6 +27,9 @@ const firebaseFiles = {
   ios: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.development.plist',
 };
 
+/** The push icon's tint: the app's yellow. */
+const NOTIFICATION_COLOR = '#F6CD47';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvello',
@@ -64,7 +67,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './src/themes/assets/images/notificationIcon/xxxhdpi.png',
+          notificationColor: NOTIFICATION_COLOR,
+        },
+      },
+    ],
+    ['./config/plugins/withNotificationIcon.js', { color: NOTIFICATION_COLOR }],
     'react-native-appsflyer',
     [
       'react-native-google-mobile-ads',

@@ -1,6 +1,7 @@
 // Measures the web app's start: builds the web export once, then starts it cold several times in headless
 // Chromium against the local development API, and prints the median time to the first tab screen, the
-// requests sent before it and the size of the web bundle. It prints the figures and judges nothing.
+// requests sent before it, the size of the web bundle and that of each phone platform's bytecode bundle. It
+// prints the figures and judges nothing.
 //
 //   npm run bench              five cold starts
 //   BENCH_RUNS=9 npm run bench
@@ -14,6 +15,7 @@ import { startStaticServer } from '../dev-api/staticServer';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { exportWeb, ROOT } from '../e2e/support/webExport';
+import { exportNativeBundles, NATIVE_PLATFORMS, nativeBundleSizes } from '../scripts/native/nativeBundles';
 import { bundleSize } from './bundleSize';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { kilobytes, median } from './figures';
@@ -21,6 +23,7 @@ import { kilobytes, median } from './figures';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
 const OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', BUNDLE_ID);
+const NATIVE_OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', 'native');
 const RESULTS_FILE = path.join(ROOT, 'bench', 'results', 'startup.json');
 
 async function main() {
@@ -31,6 +34,9 @@ async function main() {
   console.log(`Exporting the web app (${BUNDLE_ID}) to ${path.relative(ROOT, OUTPUT_DIR)} ...`);
   exportWeb({ outputDir: OUTPUT_DIR, apiOrigin, bundleId: BUNDLE_ID });
   const size = bundleSize(OUTPUT_DIR);
+  console.log(`Exporting the Android and iOS bundles to ${path.relative(ROOT, NATIVE_OUTPUT_DIR)} ...`);
+  exportNativeBundles(ROOT, NATIVE_OUTPUT_DIR);
+  const nativeSizes = nativeBundleSizes(NATIVE_OUTPUT_DIR);
 
   const api = await startDevApi({ port, host: '127.0.0.1' });
   const site = await startStaticServer({ root: OUTPUT_DIR, port: 0 });
@@ -56,6 +62,7 @@ async function main() {
     medianRequestsBeforeFirstTab: median(starts.map((start) => start.requests)),
     medianApiRequestsBeforeFirstTab: median(starts.map((start) => start.apiRequests)),
     bundle: size,
+    nativeBytecodeBytes: nativeSizes,
   };
   console.log('');
   console.log(`Cold starts:                      ${figures.runs}`);
@@ -66,6 +73,11 @@ async function main() {
   console.log(
     `Web bundle:                       ${kilobytes(size.rawBytes)} raw, ${kilobytes(size.gzipBytes)} gzip (${size.files} file${size.files === 1 ? '' : 's'})`,
   );
+  for (const platform of NATIVE_PLATFORMS) {
+    const bytes = nativeSizes[platform];
+    const label = `${platform === 'ios' ? 'iOS' : 'Android'} bytecode bundle:`.padEnd(34);
+    console.log(`${label}${bytes === undefined ? 'missing' : `${kilobytes(bytes)} raw`}`);
+  }
   mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
 }

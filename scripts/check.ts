@@ -5,12 +5,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 type Tally = { passed: number; failed: number };
-type Step = { name: string; run: () => Promise<Tally> };
+/** One check, stopped when it outlives `limitMinutes`. */
+type Step = { name: string; limitMinutes: number; run: (timeoutMs: number) => Promise<Tally> };
 
 const ROOT = path.resolve(__dirname, '..');
 
-// The limits together stay well inside the CI run's 90 minutes, installs included.
 const MINUTE = 60_000;
+/** The steps' limits together stay within this, well inside the CI run's 90 minutes with the installs. */
+const BUDGET_MINUTES = 60;
 
 let running: ReturnType<typeof spawn> | undefined;
 /** Stops the running command's whole process group; a group that has already ended is fine. */
@@ -67,11 +69,12 @@ function run(command: string, args: string[], timeoutMs: number) {
 }
 
 const asOneCheck = (ok: boolean): Tally => (ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
-const singleCheck = async (args: string[]) => asOneCheck((await run('npx', args, 5 * MINUTE)).ok);
+const singleCheck = (args: string[]) => async (timeoutMs: number) =>
+  asOneCheck((await run('npx', args, timeoutMs)).ok);
 
-async function jestTally(): Promise<Tally> {
+async function jestTally(timeoutMs: number): Promise<Tally> {
   const report = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'report.json');
-  const { ok } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], 15 * MINUTE);
+  const { ok } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], timeoutMs);
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     const tally = {
@@ -85,8 +88,8 @@ async function jestTally(): Promise<Tally> {
   }
 }
 
-async function tapTally(): Promise<Tally> {
-  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts'], 25 * MINUTE);
+async function tapTally(timeoutMs: number): Promise<Tally> {
+  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts'], timeoutMs);
   const count = (label: string) => Number(stdout.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const tally = { passed: count('pass'), failed: count('fail') };
   if (!ok && tally.failed === 0) tally.failed = 1;
@@ -94,25 +97,35 @@ async function tapTally(): Promise<Tally> {
 }
 
 const steps: Step[] = [
+  { name: 'types (native)', limitMinutes: 3, run: singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.json']) },
+  { name: 'types (web)', limitMinutes: 3, run: singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.web.json']) },
+  { name: 'lint', limitMinutes: 4, run: singleCheck(['eslint', '.', '--max-warnings=0']) },
+  { name: 'format', limitMinutes: 2, run: singleCheck(['prettier', '--check', '.']) },
+  { name: 'unit and screen tests', limitMinutes: 15, run: jestTally },
   {
-    name: 'types (native)',
-    run: () => singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.json']),
+    name: 'native bundles (Android, iOS)',
+    limitMinutes: 6,
+    run: singleCheck(['tsx', 'scripts/native/buildNativeBundles.ts']),
   },
   {
-    name: 'types (web)',
-    run: () => singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+    name: 'native projects (prebuild)',
+    limitMinutes: 2,
+    run: singleCheck(['tsx', 'scripts/native/buildNativeProjects.ts']),
   },
-  { name: 'lint', run: () => singleCheck(['eslint', '.', '--max-warnings=0']) },
-  { name: 'format', run: () => singleCheck(['prettier', '--check', '.']) },
-  { name: 'unit and screen tests', run: jestTally },
-  { name: 'browser tests', run: tapTally },
+  { name: 'browser tests', limitMinutes: 25, run: tapTally },
 ];
 
 async function main() {
   const total: Tally = { passed: 0, failed: 0 };
   const lines: string[] = [];
+  const limits = steps.reduce((sum, step) => sum + step.limitMinutes, 0);
+  if (limits > BUDGET_MINUTES) {
+    console.log(`The steps' limits add up to ${limits} minutes, over the budget of ${BUDGET_MINUTES}.`);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
   for (const step of steps) {
-    const tally = await step.run();
+    const tally = await step.run(step.limitMinutes * MINUTE);
     total.passed += tally.passed;
     total.failed += tally.failed;
     lines.push(`${step.name}: ${tally.passed} passed, ${tally.failed} failed`);
