@@ -38,6 +38,8 @@ export type ProviderOptions = {
   routeName?: string;
   /** Blank routes beside it, to navigate to and to take the focus away. */
   otherRoutes?: string[];
+  /** The parameters of the route that shows the rendered view. */
+  routeParams?: object;
 };
 
 const TEST_METRICS = {
@@ -61,6 +63,7 @@ export function renderWithProviders(
     themeMode,
     routeName = 'Test',
     otherRoutes = [],
+    routeParams,
     ...renderOptions
   }: ProviderOptions & RenderOptions = {},
 ) {
@@ -81,7 +84,9 @@ export function renderWithProviders(
         <Provider store={store}>
           <NavigationContainer ref={navigation} theme={theme}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={routeName}>{() => children}</Stack.Screen>
+              <Stack.Screen name={routeName} initialParams={routeParams}>
+                {() => children}
+              </Stack.Screen>
               {names.map((name) => (
                 <Stack.Screen key={name} name={name} component={BlankRoute} />
               ))}

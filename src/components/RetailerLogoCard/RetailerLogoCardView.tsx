@@ -87,6 +87,7 @@ export function RetailerLogoCardView({
             source={logo.source}
             resizeMode="contain"
             style={styles.logo}
+            accessibilityLabel=""
             testID={`${testID}.logo`}
           />
         ) : null}

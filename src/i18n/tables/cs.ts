@@ -47,6 +47,10 @@ const czech: Record<LocalLanguageKey, string> = {
   m_v3_NEWSPAPER_linkCopied: 'Odkaz zkopírován',
   m_v3_NEWSPAPER_loadFailed: 'Leták se nepodařilo načíst',
   m_v3_NEWSPAPER_tryAgain: 'Zkusit znovu',
+  m_v3_SEARCH_suggestionsFailed:
+    'Návrhy se nepodařilo načíst. Zkontrolujte připojení a upravte text, abyste to zkusili znovu.',
+  m_v3_SEARCH_loadFailed: 'Tento seznam se nepodařilo načíst.',
+  m_v3_SEARCH_retry: 'Zkusit znovu',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

@@ -251,4 +251,8 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyState:
     'Δεν έχετε ακόμη αγαπημένα καταστήματα.\nΕπιλέξτε τα αγαπημένα σας καταστήματα για να δείτε τις καλύτερες προσφορές.',
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Επιλογή καταστημάτων',
+  m_v3_SEARCH_suggestionsFailed:
+    'Δεν ήταν δυνατή η φόρτωση των προτάσεων. Ελέγξτε τη σύνδεσή σας και αλλάξτε το κείμενο για να δοκιμάσετε ξανά.',
+  m_v3_SEARCH_loadFailed: 'Δεν ήταν δυνατή η φόρτωση αυτής της λίστας.',
+  m_v3_SEARCH_retry: 'Δοκιμάστε ξανά',
 };

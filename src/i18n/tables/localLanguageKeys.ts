@@ -49,6 +49,9 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_NEWSPAPER_linkCopied',
   'm_v3_NEWSPAPER_loadFailed',
   'm_v3_NEWSPAPER_tryAgain',
+  'm_v3_SEARCH_suggestionsFailed',
+  'm_v3_SEARCH_loadFailed',
+  'm_v3_SEARCH_retry',
 ] as const satisfies readonly TextKey[];
 
 export type LocalLanguageKey = (typeof LOCAL_LANGUAGE_KEYS)[number];

@@ -248,4 +248,8 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyState:
     'Você ainda não tem lojas favoritas.\nEscolha suas lojas favoritas para ver as melhores ofertas.',
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Escolher lojas',
+  m_v3_SEARCH_suggestionsFailed:
+    'Não foi possível carregar as sugestões. Verifique sua conexão e altere o texto para tentar de novo.',
+  m_v3_SEARCH_loadFailed: 'Não foi possível carregar esta lista.',
+  m_v3_SEARCH_retry: 'Tentar de novo',
 };

@@ -47,6 +47,10 @@ const romanian: Record<LocalLanguageKey, string> = {
   m_v3_NEWSPAPER_linkCopied: 'Link copiat',
   m_v3_NEWSPAPER_loadFailed: 'Catalogul nu a putut fi încărcat',
   m_v3_NEWSPAPER_tryAgain: 'Încearcă din nou',
+  m_v3_SEARCH_suggestionsFailed:
+    'Sugestiile nu au putut fi încărcate. Verifică conexiunea și modifică textul pentru a încerca din nou.',
+  m_v3_SEARCH_loadFailed: 'Această listă nu a putut fi încărcată.',
+  m_v3_SEARCH_retry: 'Încearcă din nou',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
@@ -79,7 +79,7 @@ describe('DrawerStack headers and history', () => {
   it('goes back through the drawer routes shown before', async () => {
     await startInDrawer();
     open('Search');
-    await screen.findByTestId('placeholder.Search');
+    await screen.findByTestId('search.screen');
     open('NewspaperPages', { newspaper: { id: 1 } });
     await screen.findByTestId('pages.grid');
     expect(screen.getByText('Circular pages')).toBeTruthy();
@@ -111,8 +111,14 @@ describe('DrawerStack headers and history', () => {
     expect(await screen.findByTestId('cities_search_nav.placeholder')).toBeTruthy();
   });
 
+  it('draws no drawer header above Search, whose own bar holds the only back arrow', async () => {
+    await startInDrawer();
+    open('Search');
+    const bar = await screen.findByTestId('search.bar');
+    expect(screen.getAllByTestId('back_button')).toEqual([within(bar).getByTestId('back_button')]);
+  });
+
   it.each([
-    ['Search', undefined, 'placeholder.Search'],
     ['ShopsSelectFavorites', undefined, 'placeholder.ShopsSelectFavorites'],
     ['StackHoliday', undefined, 'placeholder.Holiday'],
     ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'reader.loading'],

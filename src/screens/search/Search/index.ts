@@ -1,5 +1,22 @@
-import { SCREEN_SEARCH } from '../../../navigation/routes';
-import { innerScreen } from '../../placeholder/placeholders';
+import { SearchActions } from '../../../api/actions/searchActions';
+import { connectScreen, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { SearchView } from './SearchView';
+import type { SearchScreenConnectedState } from './types';
+import { useSearchScreenState } from './useSearchScreenState';
 
-/** Stands in for the search screen until that screen is built. */
-export const SearchScreen = innerScreen(SCREEN_SEARCH);
+const mapState = ({ search, core }: RootState): SearchScreenConnectedState => ({
+  searchedItems: search,
+  theme: core.theme,
+});
+
+const searchActions = {
+  getSearchedItemsFromStorage: SearchActions.getSearchedItemsFromStorage,
+  synchronizeSearchedItems: SearchActions.synchronizeSearchedItems,
+};
+
+/** The search screen of the drawer: product tags and retailers by name, with suggestions and history. */
+export const SearchScreen = connectScreen(
+  mapState,
+  searchActions,
+)(withHook(useSearchScreenState, SearchView));
