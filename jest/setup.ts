@@ -118,12 +118,17 @@ jest.mock('expo-device', () => ({
 initTextLookup('pl_PL');
 
 // The leaflet pager and its zoom frames draw their children as plain views; the handles do nothing.
+// The pager is a host view with the pager's two commands on it, so that animated wrappers (the tab view's)
+// can attach their native scroll events to it.
 jest.mock('react-native-pager-view', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const PagerView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
-    return createElement(View, props);
+    const host = useRef(null);
+    useImperativeHandle(ref, () =>
+      Object.assign(host.current ?? {}, { setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }),
+    );
+    return createElement(View, { ...props, ref: host });
   });
   return { __esModule: true, default: PagerView };
 });
