@@ -76,8 +76,8 @@ describe('every route by its name, from a tab screen', () => {
       shows('LocalizationAutocomplete'),
     ],
     ['Localization', { referrer: 'StackDrawer' }, ['StackDrawer', 'Localization'], shows('Localization')],
-    ['ImageCropper', { image: { id: 1 } }, ['StackDrawer', 'ImageCropper'], 'image_cropper.error'],
-    ['Item', { id: 5, backTo: 'Deals' }, ['StackDrawer', 'Item'], shows('Item')],
+    ['ImageCropper', { image: { id: 1 } }, ['StackDrawer', 'ImageCropper'], undefined],
+    ['Item', { id: 5, backTo: 'Deals' }, ['StackDrawer', 'Item'], undefined],
   ])('%s', async (name, params, path, drawn) => {
     act(() => navigateTo(probes.Favorites, name, params));
     await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(path));

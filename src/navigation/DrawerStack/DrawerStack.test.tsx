@@ -14,6 +14,8 @@ jest.mock('../../screens/feeds/Favorites', () => ({
 }));
 
 const ITEM = { screen: 'Item', params: { id: 9, backTo: 'Deals' } };
+/** The product screen, loading its deal or telling it could not. */
+const ITEM_SCREEN_SHOWN = /^item\.(loading|error)$/;
 
 async function startInDrawer(config: Record<string, unknown> = {}) {
   await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0', ...config } });
@@ -43,7 +45,7 @@ describe('DrawerStack product header', () => {
   it('titles the product screen and sends the drawer route parameters with the share event', async () => {
     await startInDrawer();
     open('StackDrawer', ITEM);
-    await screen.findByTestId('placeholder.Item');
+    await screen.findByTestId(ITEM_SCREEN_SHOWN);
     expect(screen.getByTestId('base_header.title')).toHaveTextContent('Special Offers');
 
     const shared = jest.fn();
@@ -57,7 +59,7 @@ describe('DrawerStack product header', () => {
     await startInDrawer();
     open('StackDrawer', { screen: 'Search' });
     open('StackDrawer', ITEM);
-    await screen.findByTestId('placeholder.Item');
+    await screen.findByTestId(ITEM_SCREEN_SHOWN);
     fireEvent.press(screen.getByTestId('base_header.back'));
     await waitFor(() =>
       expect(focusedPath(probes.Favorites)).toEqual(['StackDrawer', 'StackMainTabs', 'StackDeals', 'Deals']),
@@ -70,7 +72,7 @@ describe('DrawerStack product header', () => {
   ])('draws the share icon and back arrow for the %s theme in %s', async (theme, color) => {
     await startInDrawer({ theme });
     open('StackDrawer', ITEM);
-    await screen.findByTestId('placeholder.Item');
+    await screen.findByTestId(ITEM_SCREEN_SHOWN);
     expect(new Set(drawnColorsIn('base_header'))).toEqual(new Set([color]));
   });
 });

@@ -104,7 +104,7 @@ describe('ImageCropperScreen', () => {
     expect(screen.getByTestId('image_cropper.error')).toBeOnTheScreen();
     expect(screen.queryByTestId('drag_frame')).toBeNull();
 
-    press('image_cropper.retry');
+    press('image_cropper.error.retry');
     await act(async () => undefined);
     expect(screen.getByTestId('drag_frame')).toBeOnTheScreen();
   });

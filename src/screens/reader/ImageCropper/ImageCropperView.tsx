@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AddToListDrawer } from '../../../components/AddToListDrawer';
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
 import { Input } from '../../../components/Input/Input';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { Drag } from '../../../components/layout/Drag/Drag';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { CropperFrame } from './cropperLayout';
@@ -66,14 +67,12 @@ export function ImageCropperView(props: ImageCropperViewProps) {
   }
   if (status === 'failed') {
     return (
-      <View style={styles.centred} testID="image_cropper.error">
-        <Text style={[styles.errorText, { color: colors.primaryText }]} accessibilityRole="alert">
-          {texts.pageError}
-        </Text>
-        <ButtonComponent type="secondary" onPress={props.onRetry} testID="image_cropper.retry">
-          {texts.retry}
-        </ButtonComponent>
-      </View>
+      <LoadFailed
+        message={texts.pageError}
+        retryLabel={texts.retry}
+        onRetry={props.onRetry}
+        testID="image_cropper.error"
+      />
     );
   }
 
@@ -118,8 +117,7 @@ export function ImageCropperView(props: ImageCropperViewProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  errorText: { fontSize: 16, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Its own stack, under the bottom bar: a frame moved below the work area goes under the bar.
   workArea: { width: '100%', backgroundColor: '#000', zIndex: 0 },
   dimming: { position: 'absolute', backgroundColor: DIMMING },

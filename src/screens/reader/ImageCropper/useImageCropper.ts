@@ -137,7 +137,7 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
       namePlaceholder: t('m_v3_IMAGE_CROPPER_productNameLabel'),
       add: t('m_v3_IMAGE_CROPPER_addButtonLabel'),
       pageError: t('m_v3_IMAGE_CROPPER_pageError'),
-      retry: t('m_v3_IMAGE_CROPPER_retry'),
+      retry: t('m_v3_COMMON_retry'),
     },
     title,
     nameError,

@@ -1,5 +1,9 @@
-import { SCREEN_ITEM } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { remove } from '../../../api/actions/shoppingListsActions';
+import { connectScreen, withHook } from '../../../components/wrappers';
+import { ItemView } from './ItemView';
+import { useItem } from './useItem';
 
-/** Stands in for the product screen, under the header the drawer draws until that screen is built. */
-export const ItemScreen = bareScreen(SCREEN_ITEM);
+/** One deal with the leaflet that carries it and similar deals. */
+export const ItemScreen = connectScreen(() => ({}), { removeShoppingListItem: remove })(
+  withHook(useItem, ItemView),
+);

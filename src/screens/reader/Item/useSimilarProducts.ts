@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { listSimilar } from '../../../api/actions/newspaperProductsActions';
+import type { ListMeta } from '../../../store/markup';
+import { NewspaperProduct, type NewspaperProductRecord } from '../../../models/NewspaperProduct';
+import { NewspaperProductShoppingListItemAdapter } from '../../../models/NewspaperProductShoppingListItemAdapter';
+import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
+import { appEvents } from '../../../services/events/appEvents';
+import type { PageRequest } from '../../../store/paging/pagedList';
+import { getNumberOfColumnsDependsOnDeviceType } from '../../feeds/components/columns';
+import { usePagedList } from '../../../store/paging/usePagedList';
+
+export const SIMILAR_PAGE_SIZE = 16;
+
+type SimilarAnswer = { newspaperProducts?: { elements?: NewspaperProductRecord[]; meta?: ListMeta } };
+
+const keyOfProduct = (product: NewspaperProduct) => product.id;
+
+export type SimilarProductsListProps = {
+  product: NewspaperProduct;
+  /** The sections above the grid, scrolled with it. */
+  header: ReactElement;
+};
+
+/** Deals of the deal's top category, page by page; a new deal starts the grid again from its first page. */
+export function useSimilarProducts({ product, header }: SimilarProductsListProps) {
+  const { t } = useTranslation();
+  const categoryId = product.topCategory?.id ?? null;
+  const similar = usePagedList<NewspaperProduct>({
+    perPage: SIMILAR_PAGE_SIZE,
+    keyOf: keyOfProduct,
+    fetchPage: async ({ page, perPage }: PageRequest) => {
+      const { payload } = await listSimilar({ categoryId, page, perPage });
+      const answer = (payload as SimilarAnswer).newspaperProducts;
+      return { items: NewspaperProduct.collection(answer?.elements), meta: answer?.meta };
+    },
+  });
+  const { reset } = similar;
+  useEffect(() => {
+    reset();
+  }, [product.id, reset]);
+
+  const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
+  const onAdded = (listId: string) => {
+    if (itemToAdd) appEvents.emit('onAddToShoppingList', { item: itemToAdd, listId });
+  };
+
+  return {
+    header,
+    columns: getNumberOfColumnsDependsOnDeviceType(),
+    heading: t('m_v3_DEALS_similar'),
+    retryLabel: t('m_v3_COMMON_retry'),
+    ...similar,
+    itemToAdd,
+    addToList: (deal: NewspaperProduct) =>
+      setItemToAdd(new NewspaperProductShoppingListItemAdapter(deal).toStorageItem()),
+    onAdded,
+    closeSheet: () => setItemToAdd(null),
+  };
+}
+
+export type SimilarProductsListViewProps = ReturnType<typeof useSimilarProducts>;
