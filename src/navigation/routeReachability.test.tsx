@@ -73,9 +73,9 @@ describe('every route by its name, from a tab screen', () => {
       'LocalizationAutocomplete',
       { referrer: 'StackDrawer' },
       ['StackDrawer', 'LocalizationAutocomplete'],
-      shows('LocalizationAutocomplete'),
+      'localization_autocomplete.screen',
     ],
-    ['Localization', { referrer: 'StackDrawer' }, ['StackDrawer', 'Localization'], shows('Localization')],
+    ['Localization', { referrer: 'StackDrawer' }, ['StackDrawer', 'Localization'], 'localization.screen'],
     ['ImageCropper', { image: { id: 1 } }, ['StackDrawer', 'ImageCropper'], undefined],
     ['Item', { id: 5, backTo: 'Deals' }, ['StackDrawer', 'Item'], undefined],
   ])('%s', async (name, params, path, drawn) => {

@@ -92,13 +92,8 @@ describe('DrawerStack headers and history', () => {
   it.each([
     ['NewspaperPages', { newspaper: { id: 1 } }, 'Circular pages', 'pages.grid'],
     ['ImageCropper', { image: { id: 1 } }, 'Add to shopping list', 'image_cropper.error'],
-    ['Localization', { referrer: 'StackDrawer' }, undefined, 'placeholder.Localization'],
-    [
-      'LocalizationAutocomplete',
-      { referrer: 'StackDrawer' },
-      undefined,
-      'placeholder.LocalizationAutocomplete',
-    ],
+    ['Localization', { referrer: 'StackDrawer' }, undefined, 'localization.screen'],
+    ['LocalizationAutocomplete', { referrer: 'StackDrawer' }, undefined, 'localization_autocomplete.screen'],
   ])('heads %s with the drawer header and its back arrow', async (name, params, title, shown) => {
     await startInDrawer();
     open(name, params);
@@ -110,7 +105,7 @@ describe('DrawerStack headers and history', () => {
   it('puts the city-search field in the title place of the city search', async () => {
     await startInDrawer();
     open('LocalizationAutocomplete', { referrer: 'StackDrawer' });
-    expect(await screen.findByTestId('cities_search_nav.placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('cities_search_nav.input')).toBeTruthy();
   });
 
   it('draws no drawer header above Search, whose own bar holds the only back arrow', async () => {

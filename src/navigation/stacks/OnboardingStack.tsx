@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CitiesSearchNav } from '../../screens/first-run/CitiesSearchNav';
 import { LocalizationScreen } from '../../screens/first-run/Localization';
 import { LocalizationAutocompleteScreen } from '../../screens/first-run/LocalizationAutocomplete';
 import { OnboardingScreen } from '../../screens/first-run/Onboarding';
@@ -16,7 +17,7 @@ import type { OnboardingStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-/** The first-run stack: headers only on the city search, whose header holds the back arrow. */
+/** The first-run stack: a header only on the city search, holding the back arrow and the search field. */
 export function OnboardingStack() {
   const theme = useAppSelector((root) => root.core.theme);
   return (
@@ -26,7 +27,11 @@ export function OnboardingStack() {
       <Stack.Screen
         name={SCREEN_LOCALIZATION_AUTOCOMPLETE}
         component={LocalizationAutocompleteScreen}
-        options={{ headerShown: true, title: '', headerLeft: () => <BackButton themeMode={theme} /> }}
+        options={{
+          headerShown: true,
+          headerTitle: (props: object) => <CitiesSearchNav {...props} />,
+          headerLeft: () => <BackButton themeMode={theme} />,
+        }}
       />
       <Stack.Screen name={SCREEN_ONBOARDING_RETAILERS} component={OnboardingRetailersScreen} />
     </Stack.Navigator>

@@ -1,4 +1,11 @@
-import { CitiesSearchNavPlaceholder } from './CitiesSearchNavPlaceholder';
+import { autocomplete } from '../../../api/actions/citiesActions';
+import { connectScreen, NO_ACTIONS, withHook } from '../../../components/wrappers';
+import { CitiesSearchNavView } from './CitiesSearchNavView';
+import { useCitiesSearchNav, type CitiesSearchNavProps } from './useCitiesSearchNav';
 
-/** The title view of the city search's drawer header; a placeholder until the city search is built. */
-export const CitiesSearchNav = CitiesSearchNavPlaceholder;
+const noState = () => NO_ACTIONS;
+
+/** The city search field in the title place of the city choice screen's header; ignores the title's props. */
+export const CitiesSearchNav = connectScreen(noState, { list: autocomplete })(
+  withHook((props: CitiesSearchNavProps) => useCitiesSearchNav(props), CitiesSearchNavView),
+);

@@ -1,5 +1,4 @@
-import { SCREEN_LOCALIZATION } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { LocalizationView } from './LocalizationView';
 
-/** Stands in for the choice of the city until that screen is built. */
-export const LocalizationScreen = bareScreen(SCREEN_LOCALIZATION);
+/** The city by position: on the first-run road, or from the side bar with the referrer "StackDrawer". */
+export const LocalizationScreen = LocalizationView;

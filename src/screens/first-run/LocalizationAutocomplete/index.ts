@@ -1,5 +1,15 @@
-import { SCREEN_LOCALIZATION_AUTOCOMPLETE } from '../../../navigation/routes';
-import { bareScreen } from '../../placeholder/placeholders';
+import { reset } from '../../../api/actions/citiesActions';
+import { setConfigValue } from '../../../api/actions/configActions';
+import { connectScreen, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { LocalizationAutocompleteView } from './LocalizationAutocompleteView';
+import { useLocalizationAutocomplete } from './useLocalizationAutocomplete';
 
-/** Stands in for the city search until that screen is built. */
-export const LocalizationAutocompleteScreen = bareScreen(SCREEN_LOCALIZATION_AUTOCOMPLETE);
+const mapState = ({ cities }: RootState) => ({
+  autocompleteCities: cities.autocomplete,
+});
+
+/** The city chosen by hand: the header's search answer, or the popular cities as chips. */
+export const LocalizationAutocompleteScreen = connectScreen(mapState, { reset, setConfigValue })(
+  withHook(useLocalizationAutocomplete, LocalizationAutocompleteView),
+);

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
+import { useAppTheme } from '../../../../themes/useAppTheme';
+import { LocalizationBadge } from '../LocalizationBadge';
+import type { DetectLocalizationViewProps } from './useDetectLocalization';
+
+/** Text at the top of the panel, buttons at its foot. */
+function Panel({ top, children }: { top?: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.top}>{top}</View>
+      <View style={styles.buttons}>{children}</View>
+    </View>
+  );
+}
+
+export function DetectLocalizationView({
+  state,
+  city,
+  texts,
+  detectLocalization,
+  onTypeCity,
+  confirmLocation,
+  notMyCity,
+}: DetectLocalizationViewProps) {
+  const { colors, text } = useAppTheme();
+  const textStyle = [
+    styles.text,
+    { color: colors.primaryText, fontSize: text.defaultTextFontSize, lineHeight: text.defaultTextLineHeight },
+  ];
+  const tertiaryText = { color: colors.primaryText };
+
+  switch (state) {
+    case 'detecting':
+      return (
+        <View style={[styles.panel, styles.centred]}>
+          <ActivityIndicator
+            color={colors.activityIndicator}
+            size="large"
+            testID="detect_localization.detecting"
+          />
+        </View>
+      );
+    case 'error':
+      return (
+        <Panel
+          top={
+            <Text style={textStyle} testID="detect_localization.error">
+              {texts.error}
+            </Text>
+          }
+        >
+          <ButtonComponent type="primary" onPress={onTypeCity} testID="detect_localization.type_city">
+            {texts.typeOnError}
+          </ButtonComponent>
+        </Panel>
+      );
+    case 'cityFound':
+      return (
+        <Panel
+          top={
+            <>
+              <Text style={textStyle}>{texts.isYourCity}</Text>
+              <LocalizationBadge location={city} />
+            </>
+          }
+        >
+          <ButtonComponent type="primary" onPress={confirmLocation} testID="detect_localization.confirm">
+            {texts.confirm}
+          </ButtonComponent>
+          <ButtonComponent
+            type="tertiary"
+            onPress={notMyCity}
+            customTextColor={tertiaryText}
+            testID="detect_localization.not_my_city"
+          >
+            {texts.notMyCity}
+          </ButtonComponent>
+        </Panel>
+      );
+    case 'first':
+      return (
+        <Panel>
+          <ButtonComponent type="primary" onPress={detectLocalization} testID="detect_localization.detect">
+            {texts.detect}
+          </ButtonComponent>
+          <ButtonComponent
+            type="tertiary"
+            onPress={onTypeCity}
+            customTextColor={tertiaryText}
+            testID="detect_localization.type_city"
+          >
+            {texts.typeCity}
+          </ButtonComponent>
+        </Panel>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  top: { height: '70%', paddingHorizontal: 20 },
+  text: { textAlign: 'center' },
+  buttons: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingBottom: 40 },
+});
