@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../components/Heading/Heading';
 import { useAppTheme } from '../../../themes/useAppTheme';
+import { FirstRunButtons } from '../shared/FirstRunButtons';
 import { AllRetailers } from './AllRetailers';
 import { PopularRetailers } from './PopularRetailers';
 import type { OnboardingRetailersViewProps } from './useOnboardingRetailers';
@@ -47,19 +47,11 @@ export function OnboardingRetailersView({
           </View>
         )}
       />
-      <View style={styles.buttons}>
-        <ButtonComponent type="primary" onPress={save} testID="onboarding_retailers.save">
-          {saveLabel}
-        </ButtonComponent>
-        <ButtonComponent
-          type="tertiary"
-          onPress={skip}
-          customTextColor={{ color: colors.primaryText }}
-          testID="onboarding_retailers.skip"
-        >
-          {skipLabel}
-        </ButtonComponent>
-      </View>
+      <FirstRunButtons
+        style={styles.buttons}
+        primary={{ label: saveLabel, onPress: save, testID: 'onboarding_retailers.save' }}
+        tertiary={{ label: skipLabel, onPress: skip, testID: 'onboarding_retailers.skip' }}
+      />
     </SafeAreaView>
   );
 }
@@ -69,5 +61,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, height: '70%' },
   headline: { marginTop: 5 },
   row: { width: '100%', marginBottom: 10 },
-  buttons: { height: '20%', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  buttons: { height: '20%', justifyContent: 'center' },
 });

@@ -3,10 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { useAppTheme } from '../../../../themes/useAppTheme';
+import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import { LocalizationBadge } from '../LocalizationBadge';
 import type { DetectLocalizationViewProps } from './useDetectLocalization';
 
-/** Text at the top of the panel, buttons at its foot. */
+/** Text in the upper part of the panel, buttons at its foot. */
 function Panel({ top, children }: { top?: ReactNode; children: ReactNode }) {
   return (
     <View style={styles.panel}>
@@ -30,7 +31,6 @@ export function DetectLocalizationView({
     styles.text,
     { color: colors.primaryText, fontSize: text.defaultTextFontSize, lineHeight: text.defaultTextLineHeight },
   ];
-  const tertiaryText = { color: colors.primaryText };
 
   switch (state) {
     case 'detecting':
@@ -61,39 +61,37 @@ export function DetectLocalizationView({
       return (
         <Panel
           top={
-            <>
+            <View style={styles.found}>
               <Text style={textStyle}>{texts.isYourCity}</Text>
               <LocalizationBadge location={city} />
-            </>
+            </View>
           }
         >
-          <ButtonComponent type="primary" onPress={confirmLocation} testID="detect_localization.confirm">
-            {texts.confirm}
-          </ButtonComponent>
-          <ButtonComponent
-            type="tertiary"
-            onPress={notMyCity}
-            customTextColor={tertiaryText}
-            testID="detect_localization.not_my_city"
-          >
-            {texts.notMyCity}
-          </ButtonComponent>
+          <FirstRunButtons
+            primary={{
+              label: texts.confirm,
+              onPress: confirmLocation,
+              testID: 'detect_localization.confirm',
+            }}
+            tertiary={{
+              label: texts.notMyCity,
+              onPress: notMyCity,
+              testID: 'detect_localization.not_my_city',
+            }}
+          />
         </Panel>
       );
     case 'first':
       return (
         <Panel>
-          <ButtonComponent type="primary" onPress={detectLocalization} testID="detect_localization.detect">
-            {texts.detect}
-          </ButtonComponent>
-          <ButtonComponent
-            type="tertiary"
-            onPress={onTypeCity}
-            customTextColor={tertiaryText}
-            testID="detect_localization.type_city"
-          >
-            {texts.typeCity}
-          </ButtonComponent>
+          <FirstRunButtons
+            primary={{
+              label: texts.detect,
+              onPress: detectLocalization,
+              testID: 'detect_localization.detect',
+            }}
+            tertiary={{ label: texts.typeCity, onPress: onTypeCity, testID: 'detect_localization.type_city' }}
+          />
         </Panel>
       );
   }
@@ -103,6 +101,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   top: { height: '70%', paddingHorizontal: 20 },
+  found: { alignItems: 'center' },
   text: { textAlign: 'center' },
-  buttons: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingBottom: 40 },
+  buttons: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
 });

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { Chip } from '../../../../components/Chip/Chip';
 import { useAppTheme } from '../../../../themes/useAppTheme';
+import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import type { CitiesListViewProps } from './useCitiesList';
 
 export function CitiesListView({
@@ -54,21 +54,11 @@ export function CitiesListView({
           />
         ))}
       </ScrollView>
-      <View style={styles.buttons}>
-        {hasSelection ? (
-          <ButtonComponent type="primary" onPress={save} testID="cities_list.save">
-            {saveLabel}
-          </ButtonComponent>
-        ) : null}
-        <ButtonComponent
-          type="tertiary"
-          onPress={skip}
-          customTextColor={{ color: colors.primaryText }}
-          testID="cities_list.skip"
-        >
-          {skipLabel}
-        </ButtonComponent>
-      </View>
+      <FirstRunButtons
+        style={styles.buttons}
+        primary={hasSelection ? { label: saveLabel, onPress: save, testID: 'cities_list.save' } : undefined}
+        tertiary={{ label: skipLabel, onPress: skip, testID: 'cities_list.skip' }}
+      />
     </View>
   );
 }
@@ -78,5 +68,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingRight: 15 },
   headline: { fontWeight: '700', textAlign: 'center', marginVertical: 30 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  buttons: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  buttons: { paddingVertical: 16 },
 });

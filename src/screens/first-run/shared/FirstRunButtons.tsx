@@ -1,0 +1,32 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
+import { useAppTheme } from '../../../themes/useAppTheme';
+
+export type FirstRunButton = { label: string; onPress: () => void; testID: string };
+
+type Props = { primary?: FirstRunButton; tertiary: FirstRunButton; style?: StyleProp<ViewStyle> };
+
+/** The first run's button pair, centred: an optional primary button above a tertiary one in the text colour. */
+export function FirstRunButtons({ primary, tertiary, style }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.buttons, style]}>
+      {primary ? (
+        <ButtonComponent type="primary" onPress={primary.onPress} testID={primary.testID}>
+          {primary.label}
+        </ButtonComponent>
+      ) : null}
+      <ButtonComponent
+        type="tertiary"
+        onPress={tertiary.onPress}
+        customTextColor={{ color: colors.primaryText }}
+        testID={tertiary.testID}
+      >
+        {tertiary.label}
+      </ButtonComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ buttons: { alignItems: 'center', gap: 8 } });
