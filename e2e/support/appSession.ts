@@ -17,6 +17,8 @@ export type AppSessionOptions = {
   faults?: Fault[];
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** The browser's position, with the permission to read it granted; without it the permission is refused. */
+  geolocation?: { latitude: number; longitude: number };
 };
 
 export type AppSession = {
@@ -83,6 +85,7 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
     ).newContext({
       viewport: options.viewport ?? PHONE_VIEWPORT,
       colorScheme: options.colorScheme ?? 'light',
+      ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
     });
     stops.push(() => context.close());
     const page = await context.newPage();

@@ -5,6 +5,7 @@ import { DrawerStack } from '../navigation/DrawerStack/DrawerStack';
 import { SCREEN_SPLASH, STACK_DRAWER, STACK_ONBOARDING } from '../navigation/routes';
 import { OnboardingStack } from '../navigation/stacks/OnboardingStack';
 import type { RootStackParamList } from '../navigation/types';
+import { pageTitle } from './pageTitle';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartupFailedScreen } from './startup/StartupFailedScreen';
 import type { NavigationViewProps } from './startup/useNavigationRoot';
@@ -17,7 +18,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
  */
 export function NavigationView({ phase, retry, theme, showOnboarding }: NavigationViewProps) {
   return (
-    <NavigationContainer theme={theme} navigationInChildEnabled>
+    <NavigationContainer theme={theme} navigationInChildEnabled documentTitle={{ formatter: pageTitle }}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {phase === 'ready' ? (
           <>

@@ -5,9 +5,9 @@ import { useAppTheme } from '../../../themes/useAppTheme';
 
 export type FirstRunButton = { label: string; onPress: () => void; testID: string };
 
-type Props = { primary?: FirstRunButton; tertiary: FirstRunButton; style?: StyleProp<ViewStyle> };
+type Props = { primary?: FirstRunButton; tertiary?: FirstRunButton; style?: StyleProp<ViewStyle> };
 
-/** The first run's button pair, centred: an optional primary button above a tertiary one in the text colour. */
+/** The first run's buttons, centred: a primary button above a tertiary one in the text colour, either optional. */
 export function FirstRunButtons({ primary, tertiary, style }: Props) {
   const { colors } = useAppTheme();
   return (
@@ -17,14 +17,16 @@ export function FirstRunButtons({ primary, tertiary, style }: Props) {
           {primary.label}
         </ButtonComponent>
       ) : null}
-      <ButtonComponent
-        type="tertiary"
-        onPress={tertiary.onPress}
-        customTextColor={{ color: colors.primaryText }}
-        testID={tertiary.testID}
-      >
-        {tertiary.label}
-      </ButtonComponent>
+      {tertiary ? (
+        <ButtonComponent
+          type="tertiary"
+          onPress={tertiary.onPress}
+          customTextColor={{ color: colors.primaryText }}
+          testID={tertiary.testID}
+        >
+          {tertiary.label}
+        </ButtonComponent>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import { LocalizationBadge } from '../LocalizationBadge';
@@ -52,9 +51,13 @@ export function DetectLocalizationView({
             </Text>
           }
         >
-          <ButtonComponent type="primary" onPress={onTypeCity} testID="detect_localization.type_city">
-            {texts.typeOnError}
-          </ButtonComponent>
+          <FirstRunButtons
+            primary={{
+              label: texts.typeOnError,
+              onPress: onTypeCity,
+              testID: 'detect_localization.type_city',
+            }}
+          />
         </Panel>
       );
     case 'cityFound':

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** Fails when axe finds a serious or critical violation on the page as it stands, naming each rule. */
+export async function assertNoSeriousViolations(page: Page, screenName: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page } as never).analyze();
+  const serious = violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(
+      ({ id, help, nodes }) => `${id}: ${help} (${nodes.map((node) => node.target.join(' ')).join('; ')})`,
+    );
+  assert.deepEqual(serious, [], `${screenName} has accessibility violations`);
+}
+
+/** Saves a screenshot under the temporary folder of this test file and gives its path. */
+export async function screenshot(page: Page, folder: string, name: string): Promise<string> {
+  const dir = path.join(tmpdir(), 'e2e-screenshots', folder);
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
