@@ -233,6 +233,8 @@ export const TEXT_KEYS = [
   'm_v3_DEALS_choose',
   'm_v3_DEALS_similar',
   'm_v3_DEALS_path',
+  'm_v3_COMMON_loadFailed',
+  'm_v3_COMMON_tryAgain',
   // Search
   'm_v3_SEARCHNAV_searchPlaceholder',
   'm_v3_SEARCH_lastSearchedTags',

@@ -1,7 +1,10 @@
 import type { NewspaperProduct } from './NewspaperProduct';
 import { ShoppingListStorageItem } from './ShoppingListStorageItem';
 
-/** Turns a deal into a shopping-list item that keeps the deal's box on its page. */
+/**
+ * Turns a deal into a shopping-list item: its name, picture and shop, its box on the leaflet page, that page
+ * with the leaflet's id, and its top category as the back end sent it. The item carries no tag and no list.
+ */
 export class NewspaperProductShoppingListItemAdapter {
   constructor(readonly product: NewspaperProduct) {}
 
@@ -19,7 +22,8 @@ export class NewspaperProductShoppingListItemAdapter {
       image: product.imageUrl,
       retailer: product.retailer,
       isStandardProduct: true,
-      newspaperImage: product.newspaperImage,
+      newspaperImage: { ...product.newspaperImage, newspaperId: product.newspaper.id },
+      topCategory: product.topCategory ?? undefined,
     });
   }
 }

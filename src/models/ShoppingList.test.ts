@@ -64,7 +64,7 @@ describe('ShoppingList', () => {
 });
 
 describe('NewspaperProductShoppingListItemAdapter', () => {
-  it("makes a deal's item with the deal's id, picture, retailer, page and box", () => {
+  it("makes a deal's item with the deal's id, picture, retailer, page with its leaflet, box and category", () => {
     const product = new NewspaperProduct(productRecord());
     const stored = new NewspaperProductShoppingListItemAdapter(product).toStorageItem();
     expect(stored).toBeInstanceOf(ShoppingListStorageItem);
@@ -76,9 +76,11 @@ describe('NewspaperProductShoppingListItemAdapter', () => {
       done: false,
       order: 0,
       coords: { x: 20, y: 10, width: 30, height: 40 },
-      newspaperImage: product.newspaperImage,
+      newspaperImage: { ...product.newspaperImage, newspaperId: 5 },
       isStandardProduct: true,
+      topCategory: { id: 9, name: 'Drinks' },
     });
     expect(stored.canChangeCategory()).toBe(false);
+    expect(product.newspaperImage).not.toHaveProperty('newspaperId');
   });
 });

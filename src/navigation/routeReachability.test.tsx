@@ -38,7 +38,7 @@ describe('every route by its name, from a tab screen', () => {
   it.each([
     ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], shows('WhatsNew')],
     ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], shows('ShoppingLists')],
-    ['Shops', undefined, [...TABS, 'StackShops', 'Shops'], shows('Shops')],
+    ['Shops', undefined, [...TABS, 'StackShops', 'Shops'], 'shops.screen'],
     ['Deals', undefined, [...TABS, 'StackDeals', 'Deals'], shows('Deals')],
     [
       'Retailer',
@@ -56,7 +56,7 @@ describe('every route by its name, from a tab screen', () => {
       'ShopsSelectFavorites',
       { screen: 'ShopsSelectFavorites' },
       [...TABS, 'ShopsSelectFavorites', 'ShopsSelectFavorites'],
-      shows('ShopsSelectFavorites'),
+      'favorites_picker.screen',
     ],
     [
       'StackNewspaper',

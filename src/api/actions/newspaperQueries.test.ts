@@ -6,12 +6,14 @@ let store: AppStore;
 let newspapers: typeof import('./newspapersActions').NewspapersActions;
 let holidays: typeof import('./holidaysActions').HolidaysActions;
 let products: typeof import('./newspaperProductsActions').NewspaperProductsActions;
+let topCategories: typeof import('./newspaperTagTopCategoriesActions').NewspaperTagTopCategoriesActions;
 
 beforeEach(() => {
   store = freshStore();
   newspapers = require('./newspapersActions').NewspapersActions;
   holidays = require('./holidaysActions').HolidaysActions;
   products = require('./newspaperProductsActions').NewspaperProductsActions;
+  topCategories = require('./newspaperTagTopCategoriesActions').NewspaperTagTopCategoriesActions;
 });
 
 const line = (request: SentRequest) => `${request.method} ${request.path}${request.search}`;
@@ -96,6 +98,19 @@ describe('plain queries', () => {
       () => products.listSimilar({ categoryId: 7, perPage: 16 }),
       'GET /newspaper-products?page=1&perPage=16&categoryIds%5B0%5D=7',
       { page: 1, perPage: 16, categoryId: 7 },
+    ],
+    [
+      'top categories with deals without arguments',
+      () => topCategories.listWithProducts(),
+      'GET /newspaper-tag-top-categories/with-products?page=1&perPage=20',
+      { page: 1, perPage: 20 },
+    ],
+    [
+      'top categories with deals of chosen shops',
+      () =>
+        topCategories.listWithProducts({ reset: true, retailerIds: [4, 2], categoryIds: [], perPage: 99 }),
+      'GET /newspaper-tag-top-categories/with-products?page=1&perPage=99&reset=true&retailerIds%5B0%5D=4&retailerIds%5B1%5D=2',
+      { page: 1, perPage: 99, reset: true, retailerIds: [4, 2], categoryIds: [] },
     ],
   ])('%s', async (_case, call, expected, params) => {
     const { sent } = fakeBackEnd(() => ({ body: { newspapers: { elements: [], meta: {} } } }));

@@ -2,10 +2,12 @@ import { fakeBackEnd, type SentRequest } from './testing/fakeBackEnd';
 import { freshStore } from './testing/freshStore';
 
 let retailers: typeof import('./retailersActions').RetailersActions;
+let categories: typeof import('./retailerCategoriesActions').RetailerCategoriesActions;
 
 beforeEach(() => {
   freshStore();
   retailers = require('./retailersActions').RetailersActions;
+  categories = require('./retailerCategoriesActions').RetailerCategoriesActions;
 });
 
 const line = (request: SentRequest) => `${request.method} ${request.path}${request.search}`;
@@ -44,6 +46,18 @@ describe('retailer queries', () => {
       () => retailers.listCategoryRetailers({ id: 7 }),
       'GET /retailers?id=7&categoryId=7',
       { id: 7 },
+    ],
+    [
+      'a retailer by a slug that holds a slash',
+      () => retailers.singleBySlug({ slug: 'sklep/../1' }),
+      'GET /retailers/by-slug/sklep%2F..%2F1?slug=sklep%2F..%2F1',
+      { slug: 'sklep/../1' },
+    ],
+    [
+      'categories',
+      () => categories.list({ perPage: 99 }),
+      'GET /retailer-categories?perPage=99',
+      { perPage: 99 },
     ],
     [
       'suggestions',

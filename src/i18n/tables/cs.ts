@@ -51,6 +51,8 @@ const czech: Record<LocalLanguageKey, string> = {
     'Návrhy se nepodařilo načíst. Zkontrolujte připojení a upravte text, abyste to zkusili znovu.',
   m_v3_SEARCH_loadFailed: 'Tento seznam se nepodařilo načíst.',
   m_v3_SEARCH_retry: 'Zkusit znovu',
+  m_v3_COMMON_loadFailed: 'Nepodařilo se načíst data.',
+  m_v3_COMMON_tryAgain: 'Zkusit znovu',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

@@ -244,6 +244,8 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Auswählen',
   m_v3_DEALS_similar: 'Ähnliche Angebote',
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
+  m_v3_COMMON_loadFailed: 'Die Daten konnten nicht geladen werden.',
+  m_v3_COMMON_tryAgain: 'Erneut versuchen',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Suchen',
   m_v3_SEARCH_lastSearchedTags: 'Zuletzt gesucht',

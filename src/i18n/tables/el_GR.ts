@@ -242,6 +242,8 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Επιλογή',
   m_v3_DEALS_similar: 'Παρόμοιες προσφορές',
   m_v3_DEALS_path: '/katastimata/:retailerSlug/proion/:originSlug',
+  m_v3_COMMON_loadFailed: 'Δεν ήταν δυνατή η φόρτωση των δεδομένων.',
+  m_v3_COMMON_tryAgain: 'Δοκιμάστε ξανά',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Αναζήτηση',
   m_v3_SEARCH_lastSearchedTags: 'Πρόσφατες αναζητήσεις',

@@ -240,6 +240,8 @@ export const en_US: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Select',
   m_v3_DEALS_similar: 'Similar deals',
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
+  m_v3_COMMON_loadFailed: "Couldn't load this. Check your connection.",
+  m_v3_COMMON_tryAgain: 'Try again',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Search',
   m_v3_SEARCH_lastSearchedTags: 'Recently searched',

@@ -239,6 +239,8 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Elegir',
   m_v3_DEALS_similar: 'Ofertas similares',
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
+  m_v3_COMMON_loadFailed: 'No se han podido cargar los datos.',
+  m_v3_COMMON_tryAgain: 'Reintentar',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Buscar',
   m_v3_SEARCH_lastSearchedTags: 'Búsquedas recientes',

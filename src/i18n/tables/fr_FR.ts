@@ -243,6 +243,8 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Choisir',
   m_v3_DEALS_similar: 'Promos similaires',
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
+  m_v3_COMMON_loadFailed: 'Impossible de charger les données.',
+  m_v3_COMMON_tryAgain: 'Réessayer',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Rechercher',
   m_v3_SEARCH_lastSearchedTags: 'Recherches récentes',

@@ -240,6 +240,8 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Scegli',
   m_v3_DEALS_similar: 'Offerte simili',
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
+  m_v3_COMMON_loadFailed: 'Impossibile caricare i dati.',
+  m_v3_COMMON_tryAgain: 'Riprova',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Cerca',
   m_v3_SEARCH_lastSearchedTags: 'Ricerche recenti',

@@ -240,6 +240,8 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Wybierz',
   m_v3_DEALS_similar: 'Podobne promocje',
   m_v3_DEALS_path: '/sieci-handlowe/:retailerSlug/produkty/:originSlug',
+  m_v3_COMMON_loadFailed: 'Nie udało się wczytać danych.',
+  m_v3_COMMON_tryAgain: 'Spróbuj ponownie',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Szukaj',
   m_v3_SEARCH_lastSearchedTags: 'Ostatnio wyszukiwane',

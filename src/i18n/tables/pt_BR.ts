@@ -239,6 +239,8 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Escolher',
   m_v3_DEALS_similar: 'Ofertas semelhantes',
   m_v3_DEALS_path: '/lojas/:retailerSlug/productos/:originSlug',
+  m_v3_COMMON_loadFailed: 'Não foi possível carregar os dados.',
+  m_v3_COMMON_tryAgain: 'Tentar novamente',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Buscar',
   m_v3_SEARCH_lastSearchedTags: 'Buscas recentes',

@@ -51,6 +51,8 @@ const romanian: Record<LocalLanguageKey, string> = {
     'Sugestiile nu au putut fi încărcate. Verifică conexiunea și modifică textul pentru a încerca din nou.',
   m_v3_SEARCH_loadFailed: 'Această listă nu a putut fi încărcată.',
   m_v3_SEARCH_retry: 'Încearcă din nou',
+  m_v3_COMMON_loadFailed: 'Nu s-au putut încărca datele.',
+  m_v3_COMMON_tryAgain: 'Încearcă din nou',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */

@@ -242,6 +242,8 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_DEALS_choose: 'Выбрать',
   m_v3_DEALS_similar: 'Похожие акции',
   m_v3_DEALS_path: '/torgovyye-seti/:retailerSlug/tovary/:originSlug',
+  m_v3_COMMON_loadFailed: 'Не удалось загрузить данные.',
+  m_v3_COMMON_tryAgain: 'Повторить',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Поиск',
   m_v3_SEARCH_lastSearchedTags: 'Недавние запросы',

@@ -116,7 +116,7 @@ describe('DrawerStack headers and history', () => {
   });
 
   it.each([
-    ['ShopsSelectFavorites', undefined, 'placeholder.ShopsSelectFavorites'],
+    ['ShopsSelectFavorites', undefined, 'favorites_picker.screen'],
     ['StackHoliday', undefined, 'placeholder.Holiday'],
     ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'reader.loading'],
   ])('draws no drawer header above %s', async (name, params, shown) => {

@@ -69,23 +69,36 @@ describe('MainTabsStack', () => {
   });
 
   it.each([
-    ['Retailer', { screen: 'Retailer', params: { id: 3 } }, 'Retailer'],
-    ['ShoppingList', { screen: 'ShoppingList', params: { id: 'list-1' } }, 'ShoppingList'],
-    ['ShopsSelectFavorites', { screen: 'ShopsSelectFavorites' }, 'ShopsSelectFavorites'],
-  ])('keeps the bar with no button focused on the hidden route %s', async (route, params, reported) => {
-    await startInTabs();
-    act(() => probes.Favorites.navigate(route, params));
-    await screen.findByTestId(`placeholder.${route}`);
-    expect(buttons()).toHaveLength(5);
-    expect(selected()).toEqual([]);
-    await waitFor(() =>
-      expect(navigationEvents()).toContainEqual({ name: 'navigation', params: { screen: reported } }),
-    );
+    ['Retailer', { screen: 'Retailer', params: { id: 3 } }, 'Retailer', 'placeholder.Retailer'],
+    [
+      'ShoppingList',
+      { screen: 'ShoppingList', params: { id: 'list-1' } },
+      'ShoppingList',
+      'placeholder.ShoppingList',
+    ],
+    [
+      'ShopsSelectFavorites',
+      { screen: 'ShopsSelectFavorites' },
+      'ShopsSelectFavorites',
+      'favorites_picker.screen',
+    ],
+  ])(
+    'keeps the bar with no button focused on the hidden route %s',
+    async (route, params, reported, shown) => {
+      await startInTabs();
+      act(() => probes.Favorites.navigate(route, params));
+      await screen.findByTestId(shown);
+      expect(buttons()).toHaveLength(5);
+      expect(selected()).toEqual([]);
+      await waitFor(() =>
+        expect(navigationEvents()).toContainEqual({ name: 'navigation', params: { screen: reported } }),
+      );
 
-    fireEvent.press(screen.getByLabelText('Shops'));
-    await screen.findByTestId('placeholder.Shops');
-    expect(selected().map((button) => button.props.accessibilityLabel)).toEqual(['Shops']);
-  });
+      fireEvent.press(screen.getByLabelText('Shops'));
+      await screen.findByTestId('shops.screen');
+      expect(selected().map((button) => button.props.accessibilityLabel)).toEqual(['Shops']);
+    },
+  );
 
   it('reports the list of lists and one list under the same name', async () => {
     await startInTabs();

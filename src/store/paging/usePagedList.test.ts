@@ -21,9 +21,9 @@ function controlledBackEnd() {
 
 const page = (from: number, count: number) => ({ items: Array.from({ length: count }, (_, i) => from + i) });
 
-function setUp() {
+function setUp(emptyOnReset = false) {
   const backEnd = controlledBackEnd();
-  const hook = renderHook(() => usePagedList({ perPage: 2, fetchPage: backEnd.fetchPage }));
+  const hook = renderHook(() => usePagedList({ perPage: 2, fetchPage: backEnd.fetchPage, emptyOnReset }));
   return { ...backEnd, hook, list: () => hook.result.current.list, paged: () => hook.result.current };
 }
 
@@ -65,6 +65,17 @@ describe('usePagedList', () => {
     expect(list().pureElements).toEqual([10]);
   });
 
+  it.each([
+    [false, [1, 2]],
+    [true, []],
+  ])('with emptyOnReset %s, shows %j while a reset is loading', async (emptyOnReset, shown) => {
+    const { pending, paged, list } = setUp(emptyOnReset);
+    await act(async () => void paged().reset());
+    await act(async () => pending[0].resolve(page(1, 2)));
+    await act(async () => void paged().reset());
+    expect(list()).toMatchObject({ isLoading: true, pureElements: shown });
+  });
+
   it('stops loading on a failure, keeps what is shown, and asks the same page again on retry', async () => {
     const { pending, paged, list } = setUp();
     await act(async () => void paged().reset());
@@ -78,6 +89,16 @@ describe('usePagedList', () => {
     expect(pending[2].request).toEqual(pending[1].request);
     await act(async () => pending[2].resolve(page(3, 2)));
     expect(list()).toMatchObject({ error: false, pureElements: [1, 2, 3, 4] });
+  });
+
+  it('forgets what is shown on clear and drops an answer still on its way', async () => {
+    const { pending, paged, list } = setUp();
+    await act(async () => void paged().reset());
+    await act(async () => pending[0].resolve(page(1, 2)));
+    await act(async () => void paged().loadMore());
+    act(() => paged().clear());
+    await act(async () => pending[1].resolve(page(3, 2)));
+    expect(list()).toMatchObject({ isLoaded: false, isLoading: false, pureElements: [] });
   });
 
   it('changes nothing once the view went', async () => {

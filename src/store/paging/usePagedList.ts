@@ -16,6 +16,8 @@ import { createRequestSequence } from './requestSequence';
 export type PagedListOptions<TItem, TElement> = TakePageOptions<TItem, TElement> & {
   /** Asks the back end for one page; a rejection leaves the list as it was, marked failed. */
   fetchPage: (request: PageRequest) => Promise<PageAnswer<TItem>>;
+  /** Empties what is shown as soon as a reset is asked for, instead of when its answer comes. */
+  emptyOnReset?: boolean;
 };
 
 export type PagedList<TElement, TItem> = {
@@ -26,6 +28,8 @@ export type PagedList<TElement, TItem> = {
   loadMore: () => Promise<void>;
   /** Asks again for the page whose request failed (page 1 afresh when nothing was asked yet). */
   retry: () => Promise<void>;
+  /** Forgets everything shown and drops the answers still on their way. */
+  clear: () => void;
 };
 
 /**
@@ -57,7 +61,13 @@ export function usePagedList<TItem, TElement = TItem>(
     async (request: PageRequest) => {
       const ticket = request.reset ? sequence.reset() : sequence.start();
       lastRequest.current = request;
-      update((shown) => startLoading(shown, { page: request.page, perPage: request.perPage }));
+      const emptied = request.reset && latestOptions.current.emptyOnReset;
+      update((shown) =>
+        startLoading(emptied ? createListState<TElement, TItem>() : shown, {
+          page: request.page,
+          perPage: request.perPage,
+        }),
+      );
       try {
         const answer = await latestOptions.current.fetchPage(request);
         if (sequence.isCurrent(ticket))
@@ -88,5 +98,11 @@ export function usePagedList<TItem, TElement = TItem>(
     [load],
   );
 
-  return { list, reset, loadMore, retry };
+  const clear = useCallback(() => {
+    sequence.reset();
+    lastRequest.current = undefined;
+    update(() => createListState<TElement, TItem>());
+  }, [sequence, update]);
+
+  return { list, reset, loadMore, retry, clear };
 }

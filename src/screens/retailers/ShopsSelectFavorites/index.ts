@@ -1,7 +1,9 @@
-import { SCREEN_SHOPS_SELECT_FAVORITES } from '../../../navigation/routes';
-import { innerScreen } from '../../placeholder/placeholders';
+import { connectScreen, NO_ACTIONS } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { ShopsSelectFavoritesView } from './ShopsSelectFavoritesView';
 
-/** Stands in for the choice of favourite retailers until that screen is built. */
-export const ShopsSelectFavoritesScreen = innerScreen(SCREEN_SHOPS_SELECT_FAVORITES, {
-  titleKey: 'm_v3_NAVIGATION_HEADER_screenShops',
-});
+/** The choice of favourite retailers, under the tab route and the drawer route alike. */
+export const ShopsSelectFavoritesScreen = connectScreen(
+  ({ core }: RootState) => ({ theme: core.theme }),
+  NO_ACTIONS,
+)(ShopsSelectFavoritesView);

@@ -1,0 +1,84 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakeBackEnd, type SentRequest } from '../../../api/actions/testing/fakeBackEnd';
+import { Ad } from '../../../models/Ad';
+import { Tracking } from '../../../services/tracking/Tracking';
+import type { RetailerScreenParams } from '../../../navigation/types';
+import type { RetailerProps } from './types';
+import { useRetailer } from './useRetailer';
+
+const leaflets = (from: number, count: number) => ({
+  newspapers: { elements: Array.from({ length: count }, (_, i) => ({ id: from + i, images: [] })), meta: {} },
+});
+
+function answer(pages: ReturnType<typeof leaflets>[]) {
+  let page = 0;
+  return (request: SentRequest) => {
+    if (request.path.startsWith('/retailers'))
+      return { body: { retailer: { id: 7, name: 'Koszykowo', slug: 'koszykowo' } } };
+    page += 1;
+    return { body: pages[page - 1] ?? leaflets(0, 0) };
+  };
+}
+
+async function setUp(params: RetailerScreenParams, pages = [leaflets(1, 4), leaflets(5, 2)]) {
+  const events: string[] = [];
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(async (event) => void events.push(event.name));
+  const { sent } = fakeBackEnd(answer(pages));
+  const setParams = jest.fn();
+  const props = (isFocused: boolean) =>
+    ({
+      state: { theme: 'light' },
+      actions: {},
+      isFocused,
+      route: { params },
+      navigation: { setParams },
+    }) as unknown as RetailerProps;
+  const hook = renderHook(({ isFocused }: { isFocused: boolean }) => useRetailer(props(isFocused)), {
+    initialProps: { isFocused: true },
+  });
+  await waitFor(() => expect(hook.result.current.newspapers.isLoaded).toBe(true));
+  return { events, sent, setParams, hook, vm: () => hook.result.current };
+}
+
+const paths = (sent: SentRequest[]) => sent.map((request) => `${request.path}${request.search}`);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the retailer screen', () => {
+  it('loads by slug when a link gave one, whatever the id, then the first four leaflets', async () => {
+    const { sent, setParams, vm } = await setUp({ slug: 'koszykowo', id: 99, referrer: 'Shops' });
+    expect(paths(sent)).toEqual([
+      '/retailers/by-slug/koszykowo?slug=koszykowo',
+      '/newspapers?page=1&perPage=4&reset=true&retailerId=7',
+    ]);
+    expect(setParams).toHaveBeenCalledWith({ loadedRetailer: 'Koszykowo' });
+    expect(vm().retailer.data?.name).toBe('Koszykowo');
+  });
+
+  it('rebuilds the rows from all pages: four and two leaflets make two rows, each followed by an ad', async () => {
+    const { sent, vm } = await setUp({ id: 7 });
+    await act(async () => void vm().loadMoreNewspapers());
+    expect(paths(sent).at(-1)).toBe('/newspapers?page=2&perPage=4&reset=false&retailerId=7');
+    const entries = vm().newspapers.elements;
+    expect(entries.map((entry) => (entry instanceof Ad ? 'ad' : (entry as unknown[]).length))).toEqual([
+      4,
+      'ad',
+      2,
+      'ad',
+    ]);
+    await act(async () => void vm().loadMoreNewspapers());
+    expect(sent).toHaveLength(3);
+  });
+
+  it('forgets everything on blur, loads afresh on focus, and reports the referrer only once', async () => {
+    const { events, sent, hook, vm } = await setUp({ id: 7, referrer: 'Shops' });
+    hook.rerender({ isFocused: false });
+    expect(vm().retailer.isLoaded).toBe(false);
+    expect(vm().newspapers.pureElements).toEqual([]);
+    hook.rerender({ isFocused: true });
+    await waitFor(() => expect(vm().newspapers.isLoaded).toBe(true));
+    expect(paths(sent).filter((path) => path.startsWith('/retailers/7'))).toHaveLength(2);
+    expect(events).toEqual(['viewRetailerReferrer', 'shopDeals', 'shopDeals']);
+  });
+});
