@@ -169,7 +169,6 @@ export const TEXT_KEYS = [
   'm_v3_IMAGE_CROPPER_productNameLabel',
   'm_v3_IMAGE_CROPPER_addButtonLabel',
   'm_v3_IMAGE_CROPPER_pageError',
-  'm_v3_COMMON_retry',
   'm_v3_ITEM_loadError',
   // Shopping-list items, sheets and toasts
   'm_v3_SHOPPING_LIST_addedToShoppingList',

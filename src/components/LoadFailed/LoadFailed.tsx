@@ -1,12 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../themes/useAppTheme';
 import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
 
-type LoadFailedProps = { message: string; retryLabel: string; onRetry: () => void; testID: string };
+type LoadFailedProps = { message: string; onRetry: () => void; testID: string };
 
 /** In place of what could not be loaded: what went wrong, announced, and a button to ask again. */
-export function LoadFailed({ message, retryLabel, onRetry, testID }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, testID }: LoadFailedProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <View style={styles.centred} testID={testID}>
@@ -14,7 +16,7 @@ export function LoadFailed({ message, retryLabel, onRetry, testID }: LoadFailedP
         {message}
       </Text>
       <ButtonComponent type="secondary" onPress={onRetry} testID={`${testID}.retry`}>
-        {retryLabel}
+        {t('m_v3_COMMON_tryAgain')}
       </ButtonComponent>
     </View>
   );

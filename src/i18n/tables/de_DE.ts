@@ -180,7 +180,6 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Produktname',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Hinzufügen',
   m_v3_IMAGE_CROPPER_pageError: 'Diese Seite konnte nicht geladen werden.',
-  m_v3_COMMON_retry: 'Erneut versuchen',
   m_v3_ITEM_loadError: 'Dieses Angebot konnte nicht geladen werden.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Produkt zur Einkaufsliste hinzugefügt',

@@ -178,7 +178,6 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Όνομα προϊόντος',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Προσθήκη',
   m_v3_IMAGE_CROPPER_pageError: 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας.',
-  m_v3_COMMON_retry: 'Δοκιμάστε ξανά',
   m_v3_ITEM_loadError: 'Δεν ήταν δυνατή η φόρτωση αυτής της προσφοράς.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Το προϊόν προστέθηκε στη λίστα αγορών',

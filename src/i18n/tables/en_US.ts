@@ -176,7 +176,6 @@ export const en_US: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Product name',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Add',
   m_v3_IMAGE_CROPPER_pageError: 'This page could not be loaded.',
-  m_v3_COMMON_retry: 'Try again',
   m_v3_ITEM_loadError: 'This deal could not be loaded.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Product added to shopping list',

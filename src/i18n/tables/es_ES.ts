@@ -175,7 +175,6 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Nombre del producto',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Añadir',
   m_v3_IMAGE_CROPPER_pageError: 'No se ha podido cargar esta página.',
-  m_v3_COMMON_retry: 'Reintentar',
   m_v3_ITEM_loadError: 'No se ha podido cargar esta oferta.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Producto añadido a la lista de la compra',

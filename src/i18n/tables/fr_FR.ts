@@ -179,7 +179,6 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Nom du produit',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Ajouter',
   m_v3_IMAGE_CROPPER_pageError: 'Impossible de charger cette page.',
-  m_v3_COMMON_retry: 'Réessayer',
   m_v3_ITEM_loadError: 'Impossible de charger cette offre.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Produit ajouté à la liste de courses',

@@ -176,7 +176,6 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Nome del prodotto',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Aggiungi',
   m_v3_IMAGE_CROPPER_pageError: 'Impossibile caricare questa pagina.',
-  m_v3_COMMON_retry: 'Riprova',
   m_v3_ITEM_loadError: 'Impossibile caricare questa offerta.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Prodotto aggiunto alla lista della spesa',

@@ -176,7 +176,6 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Nazwa produktu',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Dodaj',
   m_v3_IMAGE_CROPPER_pageError: 'Nie udało się wczytać tej strony.',
-  m_v3_COMMON_retry: 'Spróbuj ponownie',
   m_v3_ITEM_loadError: 'Nie udało się wczytać tej promocji.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Produkt dodany do listy zakupów',

@@ -175,7 +175,6 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Nome do produto',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Adicionar',
   m_v3_IMAGE_CROPPER_pageError: 'Não foi possível carregar esta página.',
-  m_v3_COMMON_retry: 'Tentar novamente',
   m_v3_ITEM_loadError: 'Não foi possível carregar esta oferta.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Produto adicionado à lista de compras',

@@ -178,7 +178,6 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_IMAGE_CROPPER_productNameLabel: 'Название товара',
   m_v3_IMAGE_CROPPER_addButtonLabel: 'Добавить',
   m_v3_IMAGE_CROPPER_pageError: 'Не удалось загрузить эту страницу.',
-  m_v3_COMMON_retry: 'Повторить',
   m_v3_ITEM_loadError: 'Не удалось загрузить это предложение.',
 
   m_v3_SHOPPING_LIST_addedToShoppingList: 'Товар добавлен в список покупок',

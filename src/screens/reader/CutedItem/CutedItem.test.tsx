@@ -19,7 +19,7 @@ const lists = {
 const preloadedState = { shoppingLists: { list: lists, isLoaded: true, isLoading: false } };
 
 describe('CutedItem', () => {
-  it.each([
+  it.each<[ShoppingListStorageItem, Record<'top' | 'left' | 'width' | 'height', `${number}%`>]>([
     [cheese, { top: '10%', left: '20%', width: '30%', height: '40%' }],
     [
       new ShoppingListStorageItem({ ...cheese, coords: { x: 0, y: 0, width: 100, height: 100 } }),

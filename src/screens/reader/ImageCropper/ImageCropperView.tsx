@@ -66,14 +66,7 @@ export function ImageCropperView(props: ImageCropperViewProps) {
     );
   }
   if (status === 'failed') {
-    return (
-      <LoadFailed
-        message={texts.pageError}
-        retryLabel={texts.retry}
-        onRetry={props.onRetry}
-        testID="image_cropper.error"
-      />
-    );
+    return <LoadFailed message={texts.pageError} onRetry={props.onRetry} testID="image_cropper.error" />;
   }
 
   return (

@@ -137,7 +137,6 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
       namePlaceholder: t('m_v3_IMAGE_CROPPER_productNameLabel'),
       add: t('m_v3_IMAGE_CROPPER_addButtonLabel'),
       pageError: t('m_v3_IMAGE_CROPPER_pageError'),
-      retry: t('m_v3_COMMON_retry'),
     },
     title,
     nameError,

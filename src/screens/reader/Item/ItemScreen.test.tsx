@@ -92,7 +92,7 @@ describe('ItemScreen', () => {
     expect(screen.queryAllByTestId('item_card.placeholder')).toHaveLength(0);
 
     secondPageFails = false;
-    fireEvent.press(screen.getByTestId('similar_products.retry'));
+    fireEvent.press(screen.getByTestId('similar_products.failed.retry'));
     await act(async () => undefined);
     expect(screen.getAllByTestId(/^item_card\.\d+$/)).toHaveLength(18);
     expect(similarRequests(sent).map(({ query }) => query.page)).toEqual(['1', '2', '2']);

@@ -22,9 +22,7 @@ export function ItemView({
   const { colors } = useAppTheme();
 
   if (failed) {
-    return (
-      <LoadFailed message={texts.loadError} retryLabel={texts.retry} onRetry={retry} testID="item.error" />
-    );
+    return <LoadFailed message={texts.loadError} onRetry={retry} testID="item.error" />;
   }
   if (!product || !leaflet) {
     return (

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AddToListDrawer } from '../../../components/AddToListDrawer';
-import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../components/Heading/Heading';
 import { ItemCard } from '../../../components/ItemCard';
+import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { withHook } from '../../../components/wrappers';
 import { useSimilarProducts, type SimilarProductsListViewProps } from './useSimilarProducts';
 
@@ -25,16 +25,7 @@ function SimilarProductsListView(similar: SimilarProductsListViewProps) {
           ))}
         </View>
       ) : null}
-      {list.error ? (
-        <ButtonComponent
-          type="secondary"
-          onPress={similar.retry}
-          customStyles={styles.retry}
-          testID="similar_products.retry"
-        >
-          {similar.retryLabel}
-        </ButtonComponent>
-      ) : null}
+      {list.error ? <RetryNotice onRetry={similar.retry} testID="similar_products.failed" /> : null}
     </View>
   );
 
@@ -79,7 +70,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 8, marginHorizontal: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
-  retry: { alignSelf: 'center', marginVertical: 16 },
 });
 
 export const SimilarProductsList = withHook(useSimilarProducts, SimilarProductsListView);

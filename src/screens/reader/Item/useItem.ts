@@ -91,7 +91,6 @@ export function useItem({ route, actions }: ItemScreenProps) {
     retry,
     texts: {
       loadError: t('m_v3_ITEM_loadError'),
-      retry: t('m_v3_COMMON_retry'),
       added: t('m_v3_SHOPPING_LIST_addedToShoppingList'),
     },
     added,

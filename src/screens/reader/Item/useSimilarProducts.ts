@@ -50,7 +50,6 @@ export function useSimilarProducts({ product, header }: SimilarProductsListProps
     header,
     columns: getNumberOfColumnsDependsOnDeviceType(),
     heading: t('m_v3_DEALS_similar'),
-    retryLabel: t('m_v3_COMMON_retry'),
     ...similar,
     itemToAdd,
     addToList: (deal: NewspaperProduct) =>
