@@ -68,7 +68,7 @@ function SearchBodyView(props: SearchViewProps) {
   }
 }
 
-/** The search screen: the search bar over the history, the suggestions or the chosen tag's leaflets. */
+/** The search screen, inside the safe area: the search bar over the history, the suggestions or the chosen tag's leaflets. */
 export function SearchView(props: SearchViewProps) {
   const { colors } = useAppTheme();
   return (

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputComponent } from '../../../components/InputComponent/InputComponent';
 import { BackButton } from '../../../navigation/headers/BackButton';
@@ -22,10 +21,9 @@ export function TagsSearchNavView({
   onClear,
 }: TagsSearchNavViewProps) {
   const { colors } = useAppTheme();
-  const { top } = useSafeAreaInsets();
   const clearColor = theme === MODE_DARK ? '#fff' : CLEAR_GREY;
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.background }]} testID="search.bar">
+    <View style={[styles.bar, { backgroundColor: colors.background }]} testID="search.bar">
       <View style={styles.side}>
         <BackButton themeMode={theme} />
       </View>
