@@ -244,8 +244,6 @@ export const TEXT_KEYS = [
   'm_v3_SEARCH_favoritesEmptyState',
   'm_v3_SEARCH_favoritesEmptyStateButtonText',
   'm_v3_SEARCH_suggestionsFailed',
-  'm_v3_SEARCH_loadFailed',
-  'm_v3_SEARCH_retry',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

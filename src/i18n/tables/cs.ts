@@ -49,8 +49,6 @@ const czech: Record<LocalLanguageKey, string> = {
   m_v3_NEWSPAPER_tryAgain: 'Zkusit znovu',
   m_v3_SEARCH_suggestionsFailed:
     'Návrhy se nepodařilo načíst. Zkontrolujte připojení a upravte text, abyste to zkusili znovu.',
-  m_v3_SEARCH_loadFailed: 'Tento seznam se nepodařilo načíst.',
-  m_v3_SEARCH_retry: 'Zkusit znovu',
   m_v3_COMMON_loadFailed: 'Nepodařilo se načíst data.',
   m_v3_COMMON_tryAgain: 'Zkusit znovu',
 };

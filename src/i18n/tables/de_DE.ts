@@ -257,6 +257,4 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Geschäfte auswählen',
   m_v3_SEARCH_suggestionsFailed:
     'Die Vorschläge konnten nicht geladen werden. Prüfe deine Verbindung und ändere den Text, um es erneut zu versuchen.',
-  m_v3_SEARCH_loadFailed: 'Diese Liste konnte nicht geladen werden.',
-  m_v3_SEARCH_retry: 'Erneut versuchen',
 };

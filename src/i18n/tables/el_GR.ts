@@ -255,6 +255,4 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Επιλογή καταστημάτων',
   m_v3_SEARCH_suggestionsFailed:
     'Δεν ήταν δυνατή η φόρτωση των προτάσεων. Ελέγξτε τη σύνδεσή σας και αλλάξτε το κείμενο για να δοκιμάσετε ξανά.',
-  m_v3_SEARCH_loadFailed: 'Δεν ήταν δυνατή η φόρτωση αυτής της λίστας.',
-  m_v3_SEARCH_retry: 'Δοκιμάστε ξανά',
 };

@@ -253,6 +253,4 @@ export const en_US: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Select stores',
   m_v3_SEARCH_suggestionsFailed:
     'Suggestions could not be loaded. Check your connection and edit the text to try again.',
-  m_v3_SEARCH_loadFailed: 'This list could not be loaded.',
-  m_v3_SEARCH_retry: 'Try again',
 };

@@ -252,6 +252,4 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Elegir tiendas',
   m_v3_SEARCH_suggestionsFailed:
     'No se han podido cargar las sugerencias. Comprueba la conexión y cambia el texto para volver a intentarlo.',
-  m_v3_SEARCH_loadFailed: 'No se ha podido cargar esta lista.',
-  m_v3_SEARCH_retry: 'Reintentar',
 };

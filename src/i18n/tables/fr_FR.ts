@@ -256,6 +256,4 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Choisir des magasins',
   m_v3_SEARCH_suggestionsFailed:
     'Impossible de charger les suggestions. Vérifiez votre connexion et modifiez le texte pour réessayer.',
-  m_v3_SEARCH_loadFailed: 'Impossible de charger cette liste.',
-  m_v3_SEARCH_retry: 'Réessayer',
 };

@@ -253,6 +253,4 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Scegli i negozi',
   m_v3_SEARCH_suggestionsFailed:
     'Impossibile caricare i suggerimenti. Controlla la connessione e modifica il testo per riprovare.',
-  m_v3_SEARCH_loadFailed: 'Impossibile caricare questo elenco.',
-  m_v3_SEARCH_retry: 'Riprova',
 };

@@ -50,8 +50,6 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_NEWSPAPER_loadFailed',
   'm_v3_NEWSPAPER_tryAgain',
   'm_v3_SEARCH_suggestionsFailed',
-  'm_v3_SEARCH_loadFailed',
-  'm_v3_SEARCH_retry',
   'm_v3_COMMON_loadFailed',
   'm_v3_COMMON_tryAgain',
 ] as const satisfies readonly TextKey[];

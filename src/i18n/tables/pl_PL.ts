@@ -253,6 +253,4 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Wybierz sklepy',
   m_v3_SEARCH_suggestionsFailed:
     'Nie udało się wczytać podpowiedzi. Sprawdź połączenie i zmień tekst, aby spróbować ponownie.',
-  m_v3_SEARCH_loadFailed: 'Nie udało się wczytać tej listy.',
-  m_v3_SEARCH_retry: 'Spróbuj ponownie',
 };

@@ -252,6 +252,4 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Escolher lojas',
   m_v3_SEARCH_suggestionsFailed:
     'Não foi possível carregar as sugestões. Verifique sua conexão e altere o texto para tentar de novo.',
-  m_v3_SEARCH_loadFailed: 'Não foi possível carregar esta lista.',
-  m_v3_SEARCH_retry: 'Tentar de novo',
 };

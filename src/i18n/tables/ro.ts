@@ -49,8 +49,6 @@ const romanian: Record<LocalLanguageKey, string> = {
   m_v3_NEWSPAPER_tryAgain: 'Încearcă din nou',
   m_v3_SEARCH_suggestionsFailed:
     'Sugestiile nu au putut fi încărcate. Verifică conexiunea și modifică textul pentru a încerca din nou.',
-  m_v3_SEARCH_loadFailed: 'Această listă nu a putut fi încărcată.',
-  m_v3_SEARCH_retry: 'Încearcă din nou',
   m_v3_COMMON_loadFailed: 'Nu s-au putut încărca datele.',
   m_v3_COMMON_tryAgain: 'Încearcă din nou',
 };

@@ -255,6 +255,4 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Выбрать магазины',
   m_v3_SEARCH_suggestionsFailed:
     'Не удалось загрузить подсказки. Проверьте подключение и измените текст, чтобы попробовать снова.',
-  m_v3_SEARCH_loadFailed: 'Не удалось загрузить этот список.',
-  m_v3_SEARCH_retry: 'Повторить',
 };

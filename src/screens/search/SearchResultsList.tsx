@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RetryNotice } from '../../components/RetryNotice/RetryNotice';
 import type { Newspaper } from '../../models/Newspaper';
 import type { ListState } from '../../store/markup';
 import { LeafletRowGrid } from '../feeds/components/NewspapersWithAdsFlatList/LeafletRowGrid';
 import { NewspapersWithAdsFlatList } from '../feeds/components/NewspapersWithAdsFlatList/NewspapersWithAdsFlatList';
-import { LoadFailed } from './LoadFailed';
 import { ResultsEmptyState } from './ResultsEmptyState';
 import type { NewspaperRow } from './SearchList/useSearchListState';
 
@@ -23,7 +23,7 @@ export type SearchResultsListProps = {
 function ListFooter({ list, retry, testID }: Pick<SearchResultsListProps, 'list' | 'retry' | 'testID'>) {
   if (list.isLoading)
     return <LeafletRowGrid newspapers={PLACEHOLDER_CARDS} testID={`${testID}.placeholders`} />;
-  if (list.error) return <LoadFailed onRetry={retry} testID={`${testID}.failed`} />;
+  if (list.error) return <RetryNotice onRetry={retry} testID={`${testID}.failed`} />;
   return null;
 }
 

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading } from '../../../components/Heading/Heading';
 import { useAppTheme } from '../../../themes/useAppTheme';
-import { LoadFailed } from '../LoadFailed';
 import { SearchedTags } from '../SearchedTags/SearchedTags';
 import { SuggestedRetailersList } from '../SuggestedRetailersList';
+import { SuggestionsFailed } from '../SuggestionsFailed';
 import { TagsSearchNav } from '../TagsSearchNav';
 import { SearchResultTabs } from './SearchResultTabs';
 import type { SearchViewProps } from './useSearchScreenState';
@@ -34,7 +34,7 @@ function SearchBodyView(props: SearchViewProps) {
         />
       ) : null;
     case 'suggestionsFailed':
-      return <LoadFailed messageKey="m_v3_SEARCH_suggestionsFailed" testID="search.suggestions.failed" />;
+      return <SuggestionsFailed />;
     case 'suggestions':
       return (
         <ScrollView keyboardShouldPersistTaps="always">

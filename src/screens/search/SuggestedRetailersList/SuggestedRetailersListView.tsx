@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { RetailerLogoCard } from '../../../components/RetailerLogoCard';
 import type { Retailer } from '../../../models/Retailer';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { SCREEN_RETAILER, SCREEN_SEARCH } from '../../../navigation/routes';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import type { PopularRetailersState } from '../../first-run/OnboardingRetailers/PopularRetailers/usePopularRetailersState';
-import { LoadFailed } from '../LoadFailed';
 
 const BATCH = 3;
 
@@ -37,7 +37,7 @@ export function SuggestedRetailersListView({ popularRetailers, getRetailers }: P
     );
   }
   if (popularRetailers.error) {
-    return <LoadFailed onRetry={() => void getRetailers()} testID="search.suggested_retailers.failed" />;
+    return <RetryNotice onRetry={() => void getRetailers()} testID="search.suggested_retailers.failed" />;
   }
   return (
     <FlatList
