@@ -1,10 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 
+import { Config } from '../config/Config';
 import { DrawerStack } from '../navigation/DrawerStack/DrawerStack';
 import { SCREEN_SPLASH, STACK_DRAWER, STACK_ONBOARDING } from '../navigation/routes';
 import { OnboardingStack } from '../navigation/stacks/OnboardingStack';
 import type { RootStackParamList } from '../navigation/types';
+import { productNameFor } from './appInfo';
 import { pageTitle } from './pageTitle';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartupFailedScreen } from './startup/StartupFailedScreen';
@@ -12,13 +16,28 @@ import type { NavigationViewProps } from './startup/useNavigationRoot';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+/** The browser tab's title (see `pageTitle`), with the tabs' header texts in the edition's language. */
+function documentTitle(t: TFunction, i18nHas: (key: string) => boolean): DocumentTitleOptions {
+  const productName = productNameFor(Config.getVariantConfig().marketSlug);
+  const headerTitleOf = (routeName: string) => {
+    const key = `m_v3_NAVIGATION_HEADER_screen${routeName}`;
+    return i18nHas(key) ? t(key) : undefined;
+  };
+  return { formatter: (options, route) => pageTitle(options, route, { productName, headerTitleOf }) };
+}
+
 /**
  * The root stack: the splash alone while the app starts (or the retry screen after a failed start), then
  * the onboarding while it is due, followed by the drawer. The first route listed is the one shown.
  */
 export function NavigationView({ phase, retry, theme, showOnboarding }: NavigationViewProps) {
+  const { t, i18n } = useTranslation();
   return (
-    <NavigationContainer theme={theme} navigationInChildEnabled documentTitle={{ formatter: pageTitle }}>
+    <NavigationContainer
+      theme={theme}
+      navigationInChildEnabled
+      documentTitle={documentTitle(t, (key) => i18n.exists(key))}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {phase === 'ready' ? (
           <>

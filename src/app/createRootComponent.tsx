@@ -4,6 +4,7 @@ import { Config } from '../config/Config';
 import { initTextLookup, type LangCode } from '../i18n/i18n';
 import { getBundleId } from '../services/device/device';
 import { App } from './App';
+import { declarePageLanguage } from './pageLanguage';
 import { UnknownEditionScreen } from './UnknownEditionScreen';
 
 /** Chooses what the app registers: the app in its edition's language, or a plain error for a foreign build. */
@@ -14,6 +15,8 @@ export function createRootComponent(): ComponentType {
       return <UnknownEditionScreen bundleId={bundleId} />;
     };
   }
-  initTextLookup(Config.getVariantConfig().langCode as LangCode);
+  const { langCode } = Config.getVariantConfig();
+  initTextLookup(langCode as LangCode);
+  declarePageLanguage(langCode);
   return App;
 }

@@ -98,7 +98,7 @@ describe('Navigation start-up', () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Favorites');
     expect(
-      screen.getAllByRole('button', { name: /Favorites|What's new\?|Shopping List|Shops|Deals/ }),
+      screen.getAllByRole('tab', { name: /Favorites|What's new\?|Shopping List|Shops|Deals/ }),
     ).toHaveLength(5);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/render';
 import { addToFavoritesApi, removeFromFavoritesApi } from '../../api/actions/favoritesApiActions';
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
+import { controlLabels, favoriteToggleLabel } from '../../i18n/controlLabels';
 import { retailerRecord } from '../../models/fixtures';
 import { Retailer } from '../../models/Retailer';
 import { appEvents } from '../../services/events/appEvents';
@@ -80,6 +81,15 @@ describe('AddToFavorites', () => {
 
     expect(steps).toEqual(['remove request, favourite: false', 'removed event, favourite: false']);
     expect(screen.getByTestId('heart.outline')).toBeTruthy();
+  });
+
+  it('says what a press does: adds a retailer that is not a favourite, removes one that is', () => {
+    const store = createTestStore(favorites(groszek));
+    renderWithProviders(<AddToFavorites retailer={koszykowo} />, { store });
+    const labels = controlLabels();
+    expect(screen.getByLabelText(favoriteToggleLabel(labels, false, 'Koszykowo'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(HEART));
+    expect(screen.getByLabelText(favoriteToggleLabel(labels, true, 'Koszykowo'))).toBeTruthy();
   });
 
   it('adds and then removes on two presses', () => {

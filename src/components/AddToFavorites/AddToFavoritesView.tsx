@@ -10,6 +10,7 @@ import { HeartIcon } from '../icons/HeartIcon';
 import type { ConnectedProps } from '../wrappers/connectScreen';
 import type { IsFocusedProps } from '../wrappers/withIsFocused';
 import { toggleFavorite } from './toggleFavorite';
+import { controlLabels, favoriteToggleLabel } from '../../i18n/controlLabels';
 
 export type AddToFavoritesProps = {
   retailer: Retailer;
@@ -60,7 +61,7 @@ export function AddToFavoritesView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={retailer.name ?? ''}
+      accessibilityLabel={favoriteToggleLabel(controlLabels(), isFavorite, retailer.name ?? '')}
       accessibilityState={{ selected: isFavorite }}
       testID={testID}
       hitSlop={8}

@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from '../../themes/useAppTheme';
 import { DRAG_CLOSE_DISTANCE, useSheetDrag } from './useSheetDrag';
+import { controlLabels } from '../../i18n/controlLabels';
 
 export type BottomSheetHandle = { open: () => void; close: () => void };
 
@@ -115,7 +116,7 @@ export function BottomSheet({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={controlLabels().close}
           testID={`${testID}.mask`}
           style={styles.mask}
           onPress={closeOnPressMask ? close : undefined}

@@ -10,14 +10,26 @@ export type HeadingProps = {
   customStyles?: StyleProp<TextStyle>;
   children?: string;
   testID?: string;
+  /** False draws the heading's look over a text that is not a heading, as a price. */
+  isHeader?: boolean;
 };
 
-/** A heading text of three levels, in the theme's primary text colour. */
-export function Heading({ level, align = 'left', customStyles, children = '', testID }: HeadingProps) {
+const LEVEL_NUMBERS: Record<HeadingLevel, number> = { h1: 1, h2: 2, h3: 3 };
+
+/** A heading text of three levels, in the theme's primary text colour; the level is also the outline's. */
+export function Heading({
+  level,
+  align = 'left',
+  customStyles,
+  children = '',
+  testID,
+  isHeader = true,
+}: HeadingProps) {
   const { colors } = useAppTheme();
   return (
     <Text
-      accessibilityRole="header"
+      accessibilityRole={isHeader ? 'header' : undefined}
+      aria-level={isHeader ? LEVEL_NUMBERS[level] : undefined}
       testID={testID}
       style={[levels[level], { textAlign: align, color: colors.primaryText }, customStyles]}
     >

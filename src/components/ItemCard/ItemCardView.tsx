@@ -67,7 +67,7 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
           {texts.oldPrice ? (
             <Text style={[styles.oldPrice, { color: colors.primaryText }]}>{texts.oldPrice}</Text>
           ) : null}
-          <Heading level="h3" customStyles={styles.lineHeight}>
+          <Heading level="h3" isHeader={false} customStyles={styles.lineHeight}>
             {texts.price}
           </Heading>
           <Text style={{ color: colors.primaryText }}>{texts.dates}</Text>

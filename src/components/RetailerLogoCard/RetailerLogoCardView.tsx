@@ -52,12 +52,17 @@ export function RetailerLogoCardView({
   const openRetailer = useOpenRetailer();
   const logo = retailerLogoSource({ retailer, isLoading, marketSlug: state.market.data?.slug });
   const withoutLogo = !hasServerLogo(retailer);
+  // A tile still loading, or without a retailer, is a grey shape to the eye and nothing to a screen reader.
+  const isPlaceholder = isLoading || !retailer;
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={retailer?.name ?? retailer?.slug ?? ''}
-      accessibilityState={{ selected, busy: isLoading }}
+      accessibilityRole={isPlaceholder ? undefined : 'button'}
+      accessibilityLabel={isPlaceholder ? undefined : (retailer.name ?? retailer.slug ?? '')}
+      accessibilityState={isPlaceholder ? undefined : { selected }}
+      aria-hidden={isPlaceholder}
+      disabled={isPlaceholder}
+      focusable={!isPlaceholder}
       testID={testID}
       onPress={() => pressRetailerTile(retailer, { onSelect, customNavigate }, openRetailer)}
       android_ripple={preventAnimation ? undefined : { color: colors.secondaryBackground }}

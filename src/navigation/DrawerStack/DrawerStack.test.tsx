@@ -8,6 +8,7 @@ import { appEvents } from '../../services/events';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
+import { controlLabels } from '../../i18n/controlLabels';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
   FavoritesScreen: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
@@ -50,7 +51,7 @@ describe('DrawerStack product header', () => {
 
     const shared = jest.fn();
     appEvents.on('onShareItem', shared);
-    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(screen.getByLabelText(controlLabels().share));
     appEvents.off('onShareItem', shared);
     expect(shared).toHaveBeenCalledWith({ params: ITEM });
   });

@@ -34,10 +34,15 @@ import {
 import { HolidayStack, NewspaperStack } from '../stacks/featureStacks';
 import type { DrawerParamList, RootScreenProps } from '../types';
 import { drawerRouteOptions } from './drawerRouteOptions';
+import { HiddenWhileClosed } from './HiddenWhileClosed';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderContent = (props: DrawerContentComponentProps) => <SideBar {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => (
+  <HiddenWhileClosed>
+    <SideBar {...props} />
+  </HiddenWhileClosed>
+);
 
 /**
  * The frame of the app after the first run: the bottom tabs and the screens any screen may open. Back

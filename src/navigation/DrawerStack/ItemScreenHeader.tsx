@@ -5,6 +5,7 @@ import { BaseNavigationHeader } from '../headers/BaseNavigationHeader';
 import { DrawnIcon } from '../headers/HeaderIconButton';
 import { iconColorFor } from '../icons/iconColors';
 import { shareDrawing } from '../icons/headerDrawings';
+import { controlLabels } from '../../i18n/controlLabels';
 
 type Props = {
   theme?: string | null;
@@ -21,7 +22,7 @@ export function ItemScreenHeader({ theme, drawerParams }: Props) {
       theme={theme}
       rightIcon={<DrawnIcon drawing={shareDrawing(iconColorFor(theme))} />}
       rightIconAction={() => appEvents.emit('onShareItem', { params: drawerParams })}
-      rightIconLabel="Share"
+      rightIconLabel={controlLabels().share}
     />
   );
 }

@@ -19,7 +19,7 @@ const navigationEvents = () =>
   trackEvent.mock.calls.map(([event]) => event).filter((event) => event.name === 'navigation');
 
 const buttons = () =>
-  screen.getAllByRole('button').filter((button) => button.props.testID?.startsWith('main_tabs.tab.'));
+  screen.getAllByRole('tab').filter((button) => button.props.testID?.startsWith('main_tabs.tab.'));
 const selected = () => buttons().filter((button) => button.props.accessibilityState?.selected);
 const iconKeys = () =>
   screen.getAllByTestId(/^main_tabs\.icon\./).map((icon) => icon.props.testID.replace('main_tabs.icon.', ''));

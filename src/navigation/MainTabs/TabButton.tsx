@@ -13,14 +13,17 @@ type Props = {
 
 const ICON_SIZE = 22;
 
-/** One button of the tab bar: the tab's drawing above its label. Focus shows in the drawing alone. */
+/**
+ * One tab of the tab bar: the tab's drawing above its label, which takes a second line when it is too long
+ * for one. Focus shows in the drawing alone; screen readers hear the tab's selected state.
+ */
 export function TabButton({ routeName, options, focused, onPress }: Props) {
   const { colors } = useAppTheme();
   const label = getLabel(options, { name: routeName });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={focused ? { selected: true } : {}}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
       accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
       testID={options.tabBarButtonTestID ?? `main_tabs.tab.${routeName}`}
       onPress={onPress}
@@ -29,7 +32,7 @@ export function TabButton({ routeName, options, focused, onPress }: Props) {
       {options.tabBarIcon && (
         <View style={styles.icon}>{options.tabBarIcon({ focused, color: 'white', size: ICON_SIZE })}</View>
       )}
-      <Text style={[styles.label, { color: colors.primaryText }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: colors.primaryText }]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -37,7 +40,8 @@ export function TabButton({ routeName, options, focused, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, marginTop: 8, alignItems: 'center' },
+  button: { flex: 1, marginTop: 8, paddingHorizontal: 2, alignItems: 'center' },
   icon: { flexDirection: 'row', justifyContent: 'center', marginBottom: 6 },
-  label: { textAlign: 'center', fontSize: 10, lineHeight: 16 },
+  // Room for two lines in every tab, so the bar keeps one height whatever the labels.
+  label: { textAlign: 'center', fontSize: 10, lineHeight: 12, minHeight: 24 },
 });

@@ -22,6 +22,7 @@ export function TabNavigator({ state, descriptors, navigation }: BottomTabBarPro
 
   return (
     <SafeAreaView
+      accessibilityRole="tablist"
       edges={['bottom', 'left', 'right']}
       style={[styles.bar, { borderTopColor: colors.primaryBorderColor, backgroundColor: colors.white }]}
       testID="main_tabs.bar"

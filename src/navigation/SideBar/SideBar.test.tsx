@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { renderWithProviders } from '../../../test/render';
+import { subscribeToSystemToasts } from '../../components/SystemToast/systemToast';
 import { withHook } from '../../components/wrappers';
+import { controlLabels } from '../../i18n/controlLabels';
 import { Config } from '../../config/Config';
 import { PRIVACY_POLICY_SERVICE_URL } from '../../config/legalDocuments';
 import type { LegalDoc } from '../../models/Market';
@@ -191,6 +193,19 @@ describe('SideBar recommend row', () => {
     renderSideBar();
     await press('side_bar.row.recommend');
     expect(trackedNames()).toEqual(['reccomendUs']);
+  });
+
+  it.each([
+    ['put on the clipboard', { success: true, copied: true }, [controlLabels().messageCopied]],
+    ['shared through a sheet', { success: true }, []],
+  ])('tells the user only of a message %s', async (_case, outcome, toasts) => {
+    jest.mocked(shareMessage).mockResolvedValue(outcome);
+    const shown: string[] = [];
+    const stop = subscribeToSystemToasts((message) => message && shown.push(message.text));
+    renderSideBar();
+    await press('side_bar.row.recommend');
+    stop();
+    expect(shown).toEqual(toasts);
   });
 });
 

@@ -10,6 +10,8 @@ import { Tracking } from '../../services/tracking/Tracking';
 import { PLATFORM_IOS } from '../../themes/platformNames';
 import { facebookLinks } from './facebookLinks';
 import { legalDocumentAddress, legalDocumentEvent } from './legalDocuments';
+import { controlLabels } from '../../i18n/controlLabels';
+import { showSystemToast } from '../../components/SystemToast/systemToast';
 
 /** Looks a text up without interpolation values. */
 export type Lookup = (key: string) => string;
@@ -33,7 +35,8 @@ export async function recommendApp(t: Lookup): Promise<void> {
   Tracking.trackEvent({ name: Events.RECCOMEND_US }).catch(ignore);
   const message = fillShareMessage(t('m_v3_CONFIG_shareMessage'), Config.getVariantConfig());
   try {
-    const { success } = await shareMessage({ message, title: t('m_v3_CONFIG_shareTitle') });
+    const { success, copied } = await shareMessage({ message, title: t('m_v3_CONFIG_shareTitle') });
+    if (copied) showSystemToast(controlLabels().messageCopied);
     if (success) Tracking.trackEvent({ name: Events.RECCOMEND_US_SEND }).catch(ignore);
   } catch {
     // Sharing failed: the user sees the sheet close and nothing else happens.

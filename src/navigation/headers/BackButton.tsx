@@ -5,6 +5,7 @@ import { useAppTheme } from '../../themes/useAppTheme';
 import { iconColorFor } from '../icons/iconColors';
 import { backArrowDrawing } from '../icons/headerDrawings';
 import { DrawnIcon, HeaderIconButton } from './HeaderIconButton';
+import { controlLabels } from '../../i18n/controlLabels';
 
 type Props = {
   /** Drawn to the right of the arrow when given. */
@@ -22,7 +23,7 @@ export function BackButton({ title, themeMode }: Props) {
   return (
     <HeaderIconButton
       onPress={() => navigation.goBack()}
-      accessibilityLabel={title ?? 'Back'}
+      accessibilityLabel={title ?? controlLabels().back}
       testID="back_button"
       style={styles.row}
     >

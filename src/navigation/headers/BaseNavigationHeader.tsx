@@ -8,6 +8,7 @@ import { resolveBackStep } from './backRule';
 import { HeaderBar } from './HeaderBar';
 import { DrawnIcon, HeaderIconButton } from './HeaderIconButton';
 import { openSearch } from './openSearch';
+import { controlLabels } from '../../i18n/controlLabels';
 
 type Props = {
   title?: string;
@@ -36,7 +37,7 @@ export function BaseNavigationHeader({
   onBack,
   rightIcon,
   rightIconAction,
-  rightIconLabel = 'Search',
+  rightIconLabel = controlLabels().search,
 }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -54,7 +55,11 @@ export function BaseNavigationHeader({
     <HeaderBar
       testID="base_header"
       left={
-        <HeaderIconButton onPress={goBack} accessibilityLabel="Back" testID="base_header.back">
+        <HeaderIconButton
+          onPress={goBack}
+          accessibilityLabel={controlLabels().back}
+          testID="base_header.back"
+        >
           <DrawnIcon drawing={backArrowDrawing(color)} size={ARROW_SIZE} />
         </HeaderIconButton>
       }

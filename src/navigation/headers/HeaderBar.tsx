@@ -25,6 +25,7 @@ export function HeaderBar({ left, title, right, testID }: Props) {
         {left}
         <Text
           accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           style={[styles.title, { color: colors.primaryText }]}
           testID={`${testID}.title`}

@@ -8,6 +8,7 @@ import { magnifierDrawing, menuDrawing } from '../icons/headerDrawings';
 import { HeaderBar } from './HeaderBar';
 import { DrawnIcon, HeaderIconButton } from './HeaderIconButton';
 import { openSearch } from './openSearch';
+import { controlLabels } from '../../i18n/controlLabels';
 
 type Props = {
   /** The app's theme mode; picks the icon colour. */
@@ -21,6 +22,7 @@ export function NavigationHeader({ theme, routeName }: Props) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const color = iconColorFor(theme);
+  const labels = controlLabels();
 
   const toggleDrawer = () => {
     void Tracking.trackEvent({ name: Events.SETTINGS });
@@ -31,7 +33,11 @@ export function NavigationHeader({ theme, routeName }: Props) {
     <HeaderBar
       testID="navigation_header"
       left={
-        <HeaderIconButton onPress={toggleDrawer} accessibilityLabel="Menu" testID="navigation_header.menu">
+        <HeaderIconButton
+          onPress={toggleDrawer}
+          accessibilityLabel={labels.menu}
+          testID="navigation_header.menu"
+        >
           <DrawnIcon drawing={menuDrawing(color)} />
         </HeaderIconButton>
       }
@@ -39,7 +45,7 @@ export function NavigationHeader({ theme, routeName }: Props) {
       right={
         <HeaderIconButton
           onPress={() => openSearch(navigation)}
-          accessibilityLabel="Search"
+          accessibilityLabel={labels.search}
           testID="navigation_header.search"
         >
           <DrawnIcon drawing={magnifierDrawing(color)} />
