@@ -126,7 +126,10 @@ describe('OnboardingRetailersScreen', () => {
   it('offers another try when the popular retailers fail, and the rest keeps working', async () => {
     backEnd({ popularStatus: 500 });
     await renderScreen();
-    expect(screen.queryByTestId('onboarding_retailers.popular.placeholder.0')).toBeNull();
+    // Placeholder tiles are hidden from screen readers, so the query must look at hidden elements too.
+    expect(
+      screen.queryByTestId('onboarding_retailers.popular.placeholder.0', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByTestId('onboarding_retailers.popular.failure')).toBeOnTheScreen();
     press('onboarding_retailers.all.4');
     expect(screen.getByTestId('onboarding_retailers.all.4')).toHaveProp(
@@ -144,7 +147,9 @@ describe('OnboardingRetailersScreen', () => {
     globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
     const view = renderWithProviders(<OnboardingRetailersScreen />, { routeName: 'OnboardingRetailers' });
     await act(() => settle());
-    press('onboarding_retailers.popular.placeholder.0');
+    fireEvent.press(
+      screen.getByTestId('onboarding_retailers.popular.placeholder.0', { includeHiddenElements: true }),
+    );
     await act(() => settle());
     expect(view.store.getState().favoriteRetailers.elements).toEqual([]);
   });
