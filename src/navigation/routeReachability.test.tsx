@@ -36,7 +36,7 @@ describe('every route by its name, from a tab screen', () => {
   // The last column names what the focused screen draws: a placeholder, a probe, or nothing checked for
   // the screens that are built already.
   it.each([
-    ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], shows('WhatsNew')],
+    ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], 'whats_new'],
     ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], shows('ShoppingLists')],
     ['Shops', undefined, [...TABS, 'StackShops', 'Shops'], 'shops.screen'],
     ['Deals', undefined, [...TABS, 'StackDeals', 'Deals'], shows('Deals')],
@@ -65,7 +65,7 @@ describe('every route by its name, from a tab screen', () => {
       'reader.loading',
     ],
     ['Newspaper', { id: 12 }, ['StackDrawer', 'StackNewspaper', 'Newspaper'], 'reader.loading'],
-    ['StackHoliday', undefined, ['StackDrawer', 'StackHoliday'], shows('Holiday')],
+    ['StackHoliday', undefined, ['StackDrawer', 'StackHoliday'], undefined],
     ['NewspaperPages', { newspaper: { id: 12 } }, ['StackDrawer', 'NewspaperPages'], 'pages.grid'],
     ['Search', undefined, ['StackDrawer', 'Search'], 'probe.Search'],
     ['Personalization', undefined, ['StackDrawer', 'Personalization'], undefined],

@@ -51,7 +51,7 @@ export type RetailerStackParamList = { Retailer: RetailerScreenParams | undefine
 export type ShoppingListStackParamList = { ShoppingList: ShoppingListScreenParams };
 export type ShopFavoritesStackParamList = { ShopsSelectFavorites: undefined };
 export type NewspaperStackParamList = { Newspaper: NewspaperScreenParams };
-export type HolidayStackParamList = { Holiday: undefined };
+export type HolidayStackParamList = { Holiday: { name?: string } | undefined };
 
 export type MainTabsParamList = {
   StackFavorites: TabStackParams<FavoritesStackParamList>;

@@ -118,7 +118,7 @@ describe('DrawerStack headers and history', () => {
 
   it.each([
     ['ShopsSelectFavorites', undefined, 'favorites_picker.screen'],
-    ['StackHoliday', undefined, 'placeholder.Holiday'],
+    ['StackHoliday', undefined, 'holiday.loading'],
     ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'reader.loading'],
   ])('draws no drawer header above %s', async (name, params, shown) => {
     await startInDrawer();

@@ -52,7 +52,7 @@ describe('MainTabsStack', () => {
   it('opens a tab at its first screen and reports it', async () => {
     await startInTabs();
     fireEvent.press(screen.getByLabelText("What's new?"));
-    await screen.findByTestId('placeholder.WhatsNew');
+    await screen.findByTestId('whats_new');
     expect(selected().map((button) => button.props.accessibilityLabel)).toEqual(["What's new?"]);
     await waitFor(() =>
       expect(navigationEvents()).toEqual([{ name: 'navigation', params: { screen: 'WhatsNew' } }]),

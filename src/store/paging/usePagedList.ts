@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { createListState, type ListState } from '../markup';
 import {
@@ -11,7 +11,7 @@ import {
   type PageRequest,
   type TakePageOptions,
 } from './pagedList';
-import { createRequestSequence } from './requestSequence';
+import { useListKeeper } from './useListKeeper';
 
 export type PagedListOptions<TItem, TElement> = TakePageOptions<TItem, TElement> & {
   /** Asks the back end for one page; a rejection leaves the list as it was, marked failed. */
@@ -39,23 +39,10 @@ export type PagedList<TElement, TItem> = {
 export function usePagedList<TItem, TElement = TItem>(
   options: PagedListOptions<TItem, TElement>,
 ): PagedList<TElement, TItem> {
-  const [list, setList] = useState(createListState<TElement, TItem>);
-  const current = useRef(list);
-  const latestOptions = useRef(options);
-  // Runs before the effects of the view-model that calls this hook, so their requests see these options.
-  useEffect(() => {
-    latestOptions.current = options;
-  });
-  const [sequence] = useState(createRequestSequence);
+  const { list, current, latestOptions, sequence, update } = useListKeeper<TElement, TItem, typeof options>(
+    options,
+  );
   const lastRequest = useRef<PageRequest | undefined>(undefined);
-
-  const update = useCallback((change: (shown: ListState<TElement, TItem>) => ListState<TElement, TItem>) => {
-    current.current = change(current.current);
-    setList(current.current);
-  }, []);
-
-  // Nothing that arrives after the view went may change it.
-  useEffect(() => () => void sequence.reset(), [sequence]);
 
   const load = useCallback(
     async (request: PageRequest) => {
@@ -76,12 +63,12 @@ export function usePagedList<TItem, TElement = TItem>(
         if (sequence.isCurrent(ticket)) update(stopOnFailure);
       }
     },
-    [sequence, update],
+    [latestOptions, sequence, update],
   );
 
   const reset = useCallback(
     () => load({ page: 1, perPage: latestOptions.current.perPage, reset: true }),
-    [load],
+    [latestOptions, load],
   );
 
   const loadMore = useCallback(async () => {
@@ -91,11 +78,11 @@ export function usePagedList<TItem, TElement = TItem>(
       perPage: latestOptions.current.perPage,
       reset: false,
     });
-  }, [load]);
+  }, [current, latestOptions, load]);
 
   const retry = useCallback(
     () => load(lastRequest.current ?? { page: 1, perPage: latestOptions.current.perPage, reset: true }),
-    [load],
+    [latestOptions, load],
   );
 
   const clear = useCallback(() => {

@@ -1,5 +1,10 @@
-import { SCREEN_HOLIDAY } from '../../../navigation/routes';
-import { innerScreen } from '../../placeholder/placeholders';
+import { connectScreen, NO_ACTIONS, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { HolidayScreenView } from './HolidayScreenView';
+import { useHolidayScreen } from './useHolidayScreen';
 
-/** Stands in for the current holiday's leaflets until that screen is built. */
-export const HolidayScreen = innerScreen(SCREEN_HOLIDAY, { titleKey: 'm_v3_NAVIGATION_HEADER_holiday' });
+/** The current holiday's leaflets; it reads no route parameter and loads the holiday itself. */
+export const HolidayScreen = connectScreen(
+  (root: RootState) => ({ theme: root.core.theme }),
+  NO_ACTIONS,
+)(withHook(useHolidayScreen, HolidayScreenView));

@@ -1,5 +1,12 @@
-import { SCREEN_WHATS_NEW } from '../../../navigation/routes';
-import { tabScreen } from '../../placeholder/placeholders';
+import { connectScreen, NO_ACTIONS, withHook, withNetInfo } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { useWhatsNew } from './useWhatsNew';
+import { WhatsNewView } from './WhatsNewView';
 
-/** Stands in for the home feed of new leaflets until that screen is built. */
-export const WhatsNewScreen = tabScreen(SCREEN_WHATS_NEW);
+const mapState = (root: RootState) => ({ seenNewspapers: root.seenNewspapers, theme: root.core.theme });
+
+/** The home tab of new leaflets; the offline view stands in for it while the device is offline. */
+export const WhatsNewScreen = connectScreen(
+  mapState,
+  NO_ACTIONS,
+)(withNetInfo(withHook(useWhatsNew, WhatsNewView)));

@@ -57,13 +57,7 @@ function LoadedLeafletCard({
   const dates = datesLine(newspaper);
 
   return (
-    <CardFrame
-      newspaper={newspaper}
-      testID={testID}
-      onPress={open}
-      style={styles.card}
-      backdropStyle={styles.backdrop}
-    >
+    <CardFrame testID={testID} onPress={open} style={styles.card} backdropStyle={styles.backdrop}>
       <View style={styles.pictureArea}>
         <CoverPicture uri={coverPicture(newspaper)} style={styles.cover} testID={`${testID}.cover`} />
         <SeenBadge

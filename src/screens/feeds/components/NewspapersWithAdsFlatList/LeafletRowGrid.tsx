@@ -14,6 +14,8 @@ export type LeafletRowGridProps = {
   showImageIndex?: boolean;
   /** The style of each line of cards. */
   lineStyle?: StyleProp<ViewStyle>;
+  /** A fixed column count in place of the device's. */
+  columns?: number;
   testID?: string;
 };
 

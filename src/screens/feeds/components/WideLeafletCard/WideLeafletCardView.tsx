@@ -35,7 +35,6 @@ export function WideLeafletCardView({ newspaper, customStyles, state }: ViewProp
   const dates = datesLine(newspaper);
   return (
     <CardFrame
-      newspaper={newspaper}
       testID={testID}
       onPress={() => openLeaflet(newspaper)}
       style={[styles.row, customStyles]}

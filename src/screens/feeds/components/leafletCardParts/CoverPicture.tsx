@@ -17,7 +17,13 @@ export function CoverPicture({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.frame, softShadow(colors.black, SHADOW), style]}>
-      <CachedImage source={{ uri }} resizeMode="contain" style={styles.picture} testID={testID} />
+      <CachedImage
+        source={{ uri }}
+        accessibilityLabel=""
+        resizeMode="contain"
+        style={styles.picture}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export function LogoTile({ retailer, marketSlug, testID }: LogoTileProps) {
           source={logo.source}
           resizeMode="contain"
           style={styles.logo}
-          accessibilityIgnoresInvertColors
+          accessibilityLabel={retailer?.name ?? ''}
         />
       ) : null}
     </View>

@@ -4,6 +4,10 @@ import type { Newspaper } from '../../../../models/Newspaper';
 export const datesLine = (newspaper: Newspaper) =>
   `${newspaper.dateFormats.listStartAt} - ${newspaper.dateFormats.listEndAt}`;
 
+/** How a leaflet is read out: retailer, name and dates. */
+export const leafletLabel = (newspaper: Newspaper) =>
+  [newspaper.retailer?.name, newspaper.customName, datesLine(newspaper)].filter(Boolean).join(', ');
+
 /**
  * The page the cover shows, counted from 1: page 1 for a leaflet without a page list, 0 when the cover is
  * not among its pages.

@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
+import { useAppTheme } from '../../../themes/useAppTheme';
+import { HolidayNewspapersList } from './HolidayNewspapersList';
+import type { HolidayScreenViewProps } from './useHolidayScreen';
+
+/** All leaflets of the current holiday under the "Special Offers" header bar. */
+export function HolidayScreenView({ state, holiday }: HolidayScreenViewProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  if (!holiday.isLoaded)
+    return (
+      <View style={[styles.centre, { backgroundColor: colors.background }]} testID="holiday.loading">
+        <ActivityIndicator color={colors.black} />
+      </View>
+    );
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="holiday.screen">
+      <BaseNavigationHeader title={t('m_v3_NAVIGATION_HEADER_holiday')} theme={state.theme} />
+      <HolidayNewspapersList holiday={holiday} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
+import { AdBanner } from '../../components/AdBanner';
+import { LeafletRowGrid } from '../../components/NewspapersWithAdsFlatList/LeafletRowGrid';
+import { NewspapersWithAdsFlatList } from '../../components/NewspapersWithAdsFlatList/NewspapersWithAdsFlatList';
+import { offersMore } from './offersMore';
+import type { NewestNewspapersViewProps } from './useNewestNewspapers';
+
+const PLACEHOLDERS = Array.from<undefined>({ length: 6 });
+
+/** The newest leaflets in rows with ads, grey cards while a page loads, More, and a banner under it all. */
+export function NewestNewspapersView({
+  newestNewspapers,
+  onMoreClick,
+  onNewspaperPress,
+  belowMoreAd,
+  ListHeaderComponent,
+}: NewestNewspapersViewProps) {
+  const { t } = useTranslation();
+  return (
+    <NewspapersWithAdsFlatList
+      testID="newest_newspapers"
+      list={newestNewspapers}
+      onNewspaperPress={onNewspaperPress}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {newestNewspapers.isLoading ? (
+            <LeafletRowGrid newspapers={PLACEHOLDERS} testID="newest_newspapers.placeholders" />
+          ) : null}
+          {offersMore(newestNewspapers) ? (
+            <ButtonComponent type="primary" small onPress={onMoreClick} testID="newest_newspapers.more">
+              {t('m_v3_NEWEST_more')}
+            </ButtonComponent>
+          ) : null}
+          <View style={styles.banner}>
+            <AdBanner ad={belowMoreAd} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingBottom: 24 },
+  banner: { marginTop: 16 },
+});
