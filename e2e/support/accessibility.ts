@@ -6,9 +6,17 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** Fails when axe finds a serious or critical violation on the page as it stands, naming each rule. */
-export async function assertNoSeriousViolations(page: Page, screenName: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page } as never).analyze();
+/**
+ * Fails when axe finds a serious or critical violation on the page as it stands (or in the part that
+ * `include` selects), naming each rule.
+ */
+export async function assertNoSeriousViolations(
+  page: Page,
+  screenName: string,
+  include?: string,
+): Promise<void> {
+  const builder = new AxeBuilder({ page } as never);
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
   const serious = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(

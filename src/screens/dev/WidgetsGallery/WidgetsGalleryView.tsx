@@ -8,6 +8,7 @@ import { RetailerLogoCard } from '../../../components/RetailerLogoCard';
 import { Toast } from '../../../components/Toast/Toast';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { BasicWidgetsSections } from './BasicWidgetsSections';
+import { EditionLabelsSection } from './EditionLabelsSection';
 import { GallerySection, galleryStyles } from './GallerySection';
 import type { WidgetsGalleryViewProps } from './useWidgetsGallery';
 
@@ -66,6 +67,7 @@ export function WidgetsGalleryView(props: WidgetsGalleryViewProps) {
             </Text>
           ))}
         </GallerySection>
+        <EditionLabelsSection />
       </ScrollView>
       <AddToListDrawer
         data={sheetItem}

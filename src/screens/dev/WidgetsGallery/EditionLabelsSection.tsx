@@ -1,0 +1,87 @@
+import i18next from 'i18next';
+import { useMemo } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SheetButtons } from '../../../components/AddToListDrawer/SheetButtons';
+import { LANG_CODES, type LangCode } from '../../../i18n/langCodes';
+import { TabButton } from '../../../navigation/MainTabs/TabButton';
+import { TAB_ROUTES } from '../../../navigation/MainTabs/tabRoutes';
+import { FirstRunButtons } from '../../first-run/shared/FirstRunButtons';
+import { GallerySection } from './GallerySection';
+
+/** The narrowest phone the labels must fit: 360 points wide. */
+export const NARROW_PHONE_WIDTH = 360;
+
+const ignore = () => undefined;
+const VISIBLE_TABS = TAB_ROUTES.filter((route) => route.visible && route.titleKey);
+
+/** One edition's longest button and tab texts, in the widgets that show them, on a narrow phone's width. */
+function EditionLabels({ langCode }: { langCode: LangCode }) {
+  const lookup = useMemo(() => i18next.cloneInstance({ lng: langCode }), [langCode]);
+  const t = lookup.getFixedT(langCode);
+  const id = `edition_labels.${langCode}`;
+  return (
+    <I18nextProvider i18n={lookup}>
+      <View style={styles.edition} testID={id}>
+        <View accessibilityRole="tablist" style={styles.tabBar}>
+          {VISIBLE_TABS.map((route) => (
+            <TabButton
+              key={route.name}
+              routeName={route.name}
+              options={{
+                tabBarLabel: t(route.titleKey ?? ''),
+                tabBarButtonTestID: `${id}.tab.${route.name}`,
+              }}
+              focused={false}
+              onPress={ignore}
+            />
+          ))}
+        </View>
+        <FirstRunButtons
+          primary={{
+            label: t('m_v3_LOCALIZATION_detectButtonText'),
+            onPress: ignore,
+            testID: `${id}.detect`,
+          }}
+          tertiary={{
+            label: t('m_v3_LOCALIZATION_typeCityButtonText'),
+            onPress: ignore,
+            testID: `${id}.type`,
+          }}
+        />
+        <FirstRunButtons
+          primary={{
+            label: t('m_v3_ONBOARDING_consentsAgreeButtonText'),
+            onPress: ignore,
+            testID: `${id}.onboarding`,
+          }}
+        />
+        <SheetButtons
+          mainLabel={t('m_v3_SHOPPING_LISTS_save')}
+          onMain={ignore}
+          onCancel={ignore}
+          testID={`${id}.sheet`}
+        />
+      </View>
+    </I18nextProvider>
+  );
+}
+
+/** Every edition's labels one under the other, for the check that none is cut on a narrow phone. */
+export function EditionLabelsSection() {
+  return (
+    <GallerySection title="Labels of every edition">
+      <View testID="edition_labels">
+        {LANG_CODES.map((langCode) => (
+          <EditionLabels key={langCode} langCode={langCode} />
+        ))}
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  edition: { width: NARROW_PHONE_WIDTH, gap: 12, paddingVertical: 12 },
+  tabBar: { flexDirection: 'row' },
+});
