@@ -37,7 +37,7 @@ describe('every route by its name, from a tab screen', () => {
   // the screens that are built already.
   it.each([
     ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], 'whats_new'],
-    ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], shows('ShoppingLists')],
+    ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], 'shopping_lists.screen'],
     ['Shops', undefined, [...TABS, 'StackShops', 'Shops'], 'shops.screen'],
     ['Deals', undefined, [...TABS, 'StackDeals', 'Deals'], shows('Deals')],
     [
@@ -50,7 +50,7 @@ describe('every route by its name, from a tab screen', () => {
       'ShoppingList',
       { screen: 'ShoppingList', params: { id: 'a' } },
       [...TABS, 'ShoppingList', 'ShoppingList'],
-      shows('ShoppingList'),
+      'shopping_list.screen',
     ],
     [
       'ShopsSelectFavorites',

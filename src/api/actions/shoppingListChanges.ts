@@ -3,6 +3,7 @@ import {
   ShoppingListStorageItem,
   type ShoppingListStorageItemRecord,
 } from '../../models/ShoppingListStorageItem';
+import { placeDrop, type DropTarget } from './dropPlacement';
 
 // Pure changes of the shopping-list map: each returns a new map and leaves the given one untouched.
 
@@ -93,3 +94,7 @@ export const putList = (lists: ShoppingListMap, list: ShoppingList, now: Date): 
 
 export const deleteList = (lists: ShoppingListMap, list: Pick<ShoppingList, 'id'>): ShoppingListMap =>
   Object.fromEntries(Object.entries(lists).filter(([id]) => id !== list.id));
+
+/** Moves an item to where a drop's marker showed it (see `placeDrop`). */
+export const moveItem = (lists: ShoppingListMap, drop: DropTarget, listId: string, now: Date) =>
+  withList(lists, listId, now, (elements) => placeDrop(elements, drop));

@@ -9,11 +9,13 @@ import {
   createItem,
   deleteList,
   editItem,
+  moveItem,
   putList,
   removeItems,
   toggleItems,
   type ToggleMode,
 } from './shoppingListChanges';
+import type { DropTarget } from './dropPlacement';
 import { isStoredShoppingLists, shoppingListsFromStorage } from './storedShoppingLists';
 
 export { ShoppingListSourceTypes } from '../../models/ShoppingListSourceTypes';
@@ -77,6 +79,11 @@ export const edit = fireAndForget((item: Item, listId: string) =>
   changeLists((lists, now) => editItem(lists, item, listId, now)),
 );
 
+/** Puts the dragged item where the drop's marker showed it, in the target's group. */
+export const move = fireAndForget((drop: DropTarget, listId: string) =>
+  changeLists((lists, now) => moveItem(lists, drop, listId, now)),
+);
+
 /** Ticks ("select") or unticks ("unselect") the items; finishes once the change is in the slice and stored. */
 export const toggleMany = (
   items: readonly Item[],
@@ -103,6 +110,7 @@ export const removeList = fireAndForget((shoppingList: Pick<ShoppingList, 'id'>)
 export const ShoppingListsActions = {
   create,
   edit,
+  move,
   list,
   toggleMany,
   removeMany,

@@ -5,6 +5,8 @@ import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
 
 type SheetButtonsProps = {
   mainLabel: string;
+  /** The lists' own "Cancel" unless told. */
+  cancelLabel?: string;
   mainDisabled?: boolean;
   onMain: () => void;
   onCancel: () => void;
@@ -14,6 +16,7 @@ type SheetButtonsProps = {
 /** Cancel and the sheet's main action, side by side under the content. */
 export function SheetButtons({
   mainLabel,
+  cancelLabel,
   mainDisabled = false,
   onMain,
   onCancel,
@@ -23,7 +26,7 @@ export function SheetButtons({
   return (
     <View style={styles.row}>
       <ButtonComponent type="tertiary" onPress={onCancel} testID={`${testID}.cancel`}>
-        {t('m_v3_SHOPPING_LISTS_cancel')}
+        {cancelLabel ?? t('m_v3_SHOPPING_LISTS_cancel')}
       </ButtonComponent>
       <ButtonComponent
         type="primary"

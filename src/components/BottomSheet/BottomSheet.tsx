@@ -31,6 +31,8 @@ export type BottomSheetProps = {
   closeOnPressMask?: boolean;
   keyboardAvoidingViewEnabled?: boolean;
   testID?: string;
+  /** Names the sheet's dialog for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -53,6 +55,7 @@ export function BottomSheet({
   closeOnPressMask = true,
   keyboardAvoidingViewEnabled = false,
   testID = 'bottom_sheet',
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   const { colors } = useAppTheme();
@@ -101,6 +104,7 @@ export function BottomSheet({
 
   return (
     <Modal
+      accessibilityLabel={accessibilityLabel}
       transparent
       statusBarTranslucent
       navigationBarTranslucent

@@ -74,7 +74,7 @@ describe('MainTabsStack', () => {
       'ShoppingList',
       { screen: 'ShoppingList', params: { id: 'list-1' } },
       'ShoppingList',
-      'placeholder.ShoppingList',
+      'shopping_list.screen',
     ],
     [
       'ShopsSelectFavorites',
@@ -103,9 +103,9 @@ describe('MainTabsStack', () => {
   it('reports the list of lists and one list under the same name', async () => {
     await startInTabs();
     fireEvent.press(screen.getByLabelText('Shopping List'));
-    await screen.findByTestId('placeholder.ShoppingLists');
+    await screen.findByTestId('shopping_lists.screen');
     act(() => probes.Favorites.navigate('ShoppingList', { screen: 'ShoppingList', params: { id: 'a' } }));
-    await screen.findByTestId('placeholder.ShoppingList');
+    await screen.findByTestId('shopping_list.screen');
     await waitFor(() =>
       expect(navigationEvents().map((event) => event.params.screen)).toEqual([
         'ShoppingList',

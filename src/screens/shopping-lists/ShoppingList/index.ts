@@ -1,7 +1,16 @@
-import { SCREEN_SHOPPING_LIST } from '../../../navigation/routes';
-import { innerScreen } from '../../placeholder/placeholders';
+import { remove } from '../../../api/actions/shoppingListsActions';
+import { connectScreen, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { ShoppingListView } from './ShoppingListView';
+import type { ShoppingListState } from './types';
+import { useShoppingListScreen } from './useShoppingListScreen';
 
-/** Stands in for one shopping list until that screen is built. */
-export const ShoppingListScreen = innerScreen(SCREEN_SHOPPING_LIST, {
-  titleKey: 'm_v3_NAVIGATION_HEADER_screenShoppingList',
+const mapState = ({ shoppingLists, core }: RootState): ShoppingListState => ({
+  shoppingLists: shoppingLists.list,
+  theme: core.theme,
 });
+
+/** One shopping list: its items by retailer, edit mode, the item sheet and the delete question. */
+export const ShoppingListScreen = connectScreen(mapState, { remove })(
+  withHook(useShoppingListScreen, ShoppingListView),
+);

@@ -1,5 +1,17 @@
-import { SCREEN_SHOPPING_LISTS } from '../../../navigation/routes';
-import { tabScreen } from '../../placeholder/placeholders';
+import { createOrEditList, removeList } from '../../../api/actions/shoppingListsActions';
+import { connectScreen, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { ShoppingListsView } from './ShoppingListsView';
+import type { ShoppingListsState } from './types';
+import { useShoppingListsScreen } from './useShoppingListsScreen';
 
-/** Stands in for the user's shopping lists until that screen is built. */
-export const ShoppingListsScreen = tabScreen(SCREEN_SHOPPING_LISTS);
+const mapState = ({ shoppingLists, core }: RootState): ShoppingListsState => ({
+  shoppingLists: shoppingLists.list,
+  theme: core.theme,
+});
+
+/** The user's shopping lists as cards, with the name sheet and the delete question. */
+export const ShoppingListsScreen = connectScreen(mapState, {
+  remove: removeList,
+  createOrEdit: createOrEditList,
+})(withHook(useShoppingListsScreen, ShoppingListsView));

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet/BottomSheet';
+import { useAppTheme } from '../../../../themes/useAppTheme';
+
+export const ADDED_SHEET_SHOWN_MS = 2000;
+const SHEET_HEIGHT = 52;
+const OPEN_DURATION_MS = 250;
+
+export type AddedDrawerProps = {
+  visible: boolean;
+  onClose: () => void;
+  onEdit: () => void;
+  onBack: () => void;
+};
+
+/** A thin bar after an add: "Product added", with Edit and Undo for two seconds; it closes itself. */
+export function AddedDrawer({ visible, onClose, onEdit, onBack }: AddedDrawerProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    if (!visible) {
+      sheet.current?.close();
+      return undefined;
+    }
+    sheet.current?.open();
+    const timer = setTimeout(() => sheet.current?.close(), ADDED_SHEET_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const textStyle = [styles.text, { color: colors.background }];
+  return (
+    <BottomSheet
+      ref={sheet}
+      height={SHEET_HEIGHT}
+      openDuration={OPEN_DURATION_MS}
+      onClose={onClose}
+      keyboardAvoidingViewEnabled
+      accessibilityLabel={t('m_v3_SHOPPING_LIST_product_added')}
+      customStyles={{ wrapper: styles.clearBackdrop, container: { backgroundColor: colors.primaryText } }}
+      testID="shopping_list.added"
+    >
+      <View style={styles.bar}>
+        <Text style={[textStyle, styles.message]}>{t('m_v3_SHOPPING_LIST_product_added')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={styles.action}
+          testID="shopping_list.added.edit"
+        >
+          <Text style={textStyle}>{t('m_v3_SHOPPING_LIST_edit')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBack}
+          style={styles.action}
+          testID="shopping_list.added.undo"
+        >
+          <Text style={textStyle}>{t('m_v3_SHOPPING_LIST_back')}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  clearBackdrop: { backgroundColor: 'transparent' },
+  bar: { height: SHEET_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  text: { fontSize: 14, fontWeight: '700' },
+  message: { flex: 1 },
+  action: { paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { autocomplete } from '../../../api/actions/retailerQueries';
+import { ShoppingList } from '../../../models/ShoppingList';
+import { Tracking } from '../../../services/tracking/Tracking';
+import { ADDED_SHEET_SHOWN_MS } from './AddedDrawer/AddedDrawer';
+import { ShoppingListScreen } from './index';
+
+jest.mock('../../../api/actions/retailerQueries', () => ({
+  autocomplete: jest.fn(),
+}));
+
+const arbo = { id: 7, name: 'Arbo Market', slug: 'arbo' };
+
+const weekly = new ShoppingList({
+  id: 'weekly',
+  title: 'Weekly',
+  elements: [
+    { id: 'milk', title: 'milk', order: 0 },
+    { id: 'bread', title: 'bread', order: 1 },
+    { id: 'deal', title: 'Coffee 500 g', isStandardProduct: true, retailer: arbo as never },
+  ],
+});
+
+function renderList() {
+  const view = renderWithProviders(
+    <ShoppingListScreen route={{ key: 'l', name: 'ShoppingList', params: { id: 'weekly' } }} />,
+    {
+      routeName: 'ShoppingList',
+      preloadedState: { shoppingLists: { list: { weekly }, isLoaded: true, isLoading: false } },
+    },
+  );
+  const items = () => view.store.getState().shoppingLists.list.weekly.elements;
+  return { ...view, items };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const trackedNames = () => jest.mocked(Tracking.trackEvent).mock.calls.map(([event]) => event.name);
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+  jest.mocked(autocomplete).mockResolvedValue({
+    payload: { retailers: { elements: [arbo], meta: {} } },
+    params: {},
+  } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShoppingListScreen edit mode', () => {
+  it('keeps edit mode on a cancelled delete, and removes only the edited item on Delete', async () => {
+    const { items } = renderList();
+    fireEvent(screen.getByTestId('shopping_list.item.milk'), 'longPress');
+    expect(screen.getByTestId('shopping_list.edit_bar.count').props.children).toBe('1 Item');
+
+    press('shopping_list.edit_bar.bin');
+    press('shopping_list.confirm.cancel');
+    await settle();
+    expect(trackedNames()).toContain('deleteShoppingListElement');
+    expect(screen.getByTestId('shopping_list.edit_bar')).toBeTruthy();
+    expect(items()).toHaveLength(3);
+
+    press('shopping_list.edit_bar.bin');
+    press('shopping_list.confirm.confirm');
+    await waitFor(() => expect(items().map((item) => item.id)).toEqual(['bread', 'deal']));
+    expect(screen.queryByTestId('shopping_list.edit_bar')).toBeNull();
+  });
+
+  it('ends edit mode and opens an empty item sheet from the plus button', async () => {
+    renderList();
+    fireEvent(screen.getByTestId('shopping_list.item.milk'), 'longPress');
+    press('shopping_list.add');
+    expect(screen.queryByTestId('shopping_list.edit_bar')).toBeNull();
+    await screen.findByText('Add a product');
+    expect(screen.getByTestId('item_sheet.title.text').props.value).toBe('');
+    expect(trackedNames()).toContain('addToShoppingListBottom');
+  });
+
+  it('edits a deal without a store field and keeps its store', async () => {
+    const { items } = renderList();
+    fireEvent(screen.getByTestId('shopping_list.item.deal'), 'longPress');
+    press('shopping_list.edit_bar.pencil');
+    await screen.findByText('Edit Product');
+    expect(screen.queryByTestId('item_sheet.store')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'Coffee 1 kg');
+    press('item_sheet.submit');
+    await waitFor(() => expect(items()[2]).toMatchObject({ title: 'Coffee 1 kg', retailer: arbo }));
+    expect(screen.getByTestId('shopping_list.edit_bar')).toBeTruthy();
+  });
+});
+
+describe('ShoppingListScreen item sheet and added sheet', () => {
+  async function addItem(title: string, store?: { type: string; pick?: boolean }) {
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), title);
+    if (store) {
+      fireEvent(screen.getByTestId('item_sheet.store.text'), 'focus');
+      fireEvent.changeText(screen.getByTestId('item_sheet.store.text'), store.type);
+      await waitFor(() => expect(autocomplete).toHaveBeenLastCalledWith({ search: store.type }));
+      if (store.pick) fireEvent.press(await screen.findByTestId('item_sheet.store.suggestion.7'));
+    }
+    press('item_sheet.submit');
+    await screen.findByTestId('shopping_list.added');
+  }
+
+  it.each([
+    ['a picked suggestion', { type: 'Arb', pick: true }, arbo.name],
+    ['a typed store never picked', { type: 'Arb' }, ''],
+  ])('adds an item with %s', async (_, store, retailerName) => {
+    const { items } = renderList();
+    await addItem('apples', store);
+    const added = items().find((item) => item.title === 'apples');
+    expect(added?.retailer?.name ?? '').toBe(retailerName);
+    expect(Tracking.trackEvent).toHaveBeenCalledWith({
+      name: 'addToShoppingList',
+      params: { productName: 'apples', retailer: retailerName, source: 'shoppingList' },
+    });
+  });
+
+  it('takes back the added item on Undo', async () => {
+    const { items } = renderList();
+    await addItem('apples');
+    press('shopping_list.added.undo');
+    await waitFor(() => expect(items().map((item) => item.title)).not.toContain('apples'));
+  });
+
+  it('puts the added item into edit mode on Edit', async () => {
+    renderList();
+    await addItem('apples');
+    press('shopping_list.added.edit');
+    expect(screen.getByTestId('shopping_list.edit_bar')).toBeTruthy();
+    const row = screen
+      .getAllByTestId(/^shopping_list\.item\./)
+      .find((node) => node.props.accessibilityLabel === 'apples');
+    expect(row).toBeDefined();
+  });
+
+  it('closes the added sheet by itself and keeps the item', async () => {
+    jest.useFakeTimers();
+    try {
+      const { items } = renderList();
+      await addItem('apples');
+      await act(async () => jest.advanceTimersByTime(ADDED_SHEET_SHOWN_MS + 500));
+      expect(screen.queryByTestId('shopping_list.added')).toBeNull();
+      expect(items().map((item) => item.title)).toContain('apples');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

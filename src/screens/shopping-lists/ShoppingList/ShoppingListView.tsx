@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
+import { useAppTheme } from '../../../themes/useAppTheme';
+import { ItemDrawer } from '../ItemDrawer';
+import { AddFab } from '../shared/AddFab';
+import { ConfirmDialog } from '../shared/ConfirmDialog';
+import { EmptyShoppingList } from '../shared/EmptyShoppingList';
+import { ShoppingListBody } from '../ShoppingListBody';
+import { AddedDrawer } from './AddedDrawer/AddedDrawer';
+import { EditBar } from './EditBar/EditBar';
+import type { ShoppingListViewProps } from './useShoppingListScreen';
+
+export function ShoppingListView(props: ShoppingListViewProps) {
+  const { theme, listId, items, editedItem, confirmation } = props;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.shoppingListBackground }]}
+      testID="shopping_list.screen"
+    >
+      <BaseNavigationHeader title={props.title} theme={theme} />
+      {editedItem ? (
+        <EditBar
+          elementsCount={1}
+          isEdit
+          onClose={props.endEditMode}
+          onEdit={props.onEditItem}
+          onDelete={props.onDeleteItem}
+        />
+      ) : null}
+      {items.length === 0 ? (
+        <EmptyShoppingList customStyles={styles.empty} />
+      ) : (
+        <ShoppingListBody
+          listId={listId}
+          editedItem={editedItem}
+          confirm={props.confirm}
+          setEditedItem={props.setEditedItem}
+          isTagAutocompleteVisible={props.isTagAutocompleteVisible}
+        />
+      )}
+      <AddFab
+        label={t('m_v3_SHOPPING_LIST_addProduct')}
+        onPress={props.onAddPress}
+        testID="shopping_list.add"
+      />
+      <ItemDrawer
+        visible={props.isItemSheetVisible}
+        listId={listId}
+        listExists={props.listExists}
+        data={editedItem}
+        onClose={props.closeItemSheet}
+      />
+      <ConfirmDialog
+        visible={confirmation.isVisible}
+        question={confirmation.question}
+        cancelLabel={t('m_v3_SHOPPING_LIST_cancel')}
+        confirmLabel={t('m_v3_SHOPPING_LIST_remove')}
+        onCancel={confirmation.hideConfirm}
+        onConfirm={confirmation.onConfirm}
+        testID="shopping_list.confirm"
+      />
+      <AddedDrawer
+        visible={props.isAddedVisible}
+        onClose={props.onAddedClose}
+        onEdit={props.onAddedEdit}
+        onBack={props.onAddedUndo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, paddingBottom: '25%' },
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { edit } from '../../../api/actions/shoppingListsActions';
+import { Retailer } from '../../../models/Retailer';
+import { ShoppingList } from '../../../models/ShoppingList';
+import { Tracking } from '../../../services/tracking/Tracking';
+import { ShoppingListBody } from './index';
+import { TICK_FLUSH_DELAY_MS } from './ticks/useBatchedTicks';
+
+const arbo = new Retailer({ id: 1, name: 'Arbo', slug: 'arbo' });
+
+const weekly = new ShoppingList({
+  id: 'weekly',
+  title: 'Weekly',
+  elements: [
+    { id: 'A', title: 'apples', order: 0, retailer: arbo },
+    { id: 'B', title: 'bread', order: 1, retailer: arbo },
+    { id: 'C', title: 'cheese', order: 2, retailer: arbo },
+    { id: 'free', title: 'free', order: 0 },
+  ],
+});
+
+function renderBody(confirm = jest.fn()) {
+  const setEditedItem = jest.fn();
+  const view = renderWithProviders(
+    <ShoppingListBody
+      listId="weekly"
+      editedItem={null}
+      setEditedItem={setEditedItem}
+      confirm={confirm}
+      isTagAutocompleteVisible={false}
+    />,
+    { preloadedState: { shoppingLists: { list: { weekly }, isLoaded: true, isLoading: false } } },
+  );
+  const stored = () => view.store.getState().shoppingLists.list.weekly.elements;
+  const arboRows = () =>
+    screen.getAllByTestId(/^shopping_list\.item\.[^.]+$/).map((node) => node.props.accessibilityLabel);
+  return { ...view, stored, arboRows, setEditedItem, confirm };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ShoppingListBody', () => {
+  it('titles the rest "Other products" below the retailer groups', () => {
+    renderBody();
+    expect(screen.getByText('Other products')).toBeTruthy();
+    expect(screen.getByText('Arbo')).toBeTruthy();
+  });
+
+  it('saves three ticks after the wait, the last ticked first among the done', async () => {
+    const { stored, arboRows } = renderBody();
+    for (const id of ['A', 'B', 'C']) {
+      press(`shopping_list.item.${id}.checkbox`);
+      await wait(500);
+    }
+    expect(stored().filter((item) => item.done)).toHaveLength(0);
+    await wait(TICK_FLUSH_DELAY_MS);
+    expect(
+      stored()
+        .filter((item) => item.done)
+        .map((item) => item.id),
+    ).toEqual(['A', 'B', 'C']);
+    expect(arboRows().slice(0, 3)).toEqual(['cheese', 'bread', 'apples']);
+  });
+
+  it('does not bring back an old title when a rename came before the flush', async () => {
+    const { stored, store } = renderBody();
+    press('shopping_list.item.A.checkbox');
+    act(() => {
+      store.dispatch(edit({ ...stored()[0], title: 'green apples' }, 'weekly'));
+    });
+    await wait(TICK_FLUSH_DELAY_MS);
+    expect(stored()[0]).toMatchObject({ title: 'green apples', done: true });
+  });
+
+  it('cancels the waiting tick of a group whose menu entry is pressed', async () => {
+    const { stored } = renderBody();
+    press('shopping_list.item.A.checkbox');
+    await wait(600);
+    press('shopping_list.header.arbo.menu');
+    press('shopping_list.header.arbo.unselect_all');
+    await wait(TICK_FLUSH_DELAY_MS + 100);
+    expect(stored().find((item) => item.id === 'A')?.done).toBe(false);
+  });
+
+  it('asks before deleting a whole group, and deletes on consent', async () => {
+    const { stored, confirm } = renderBody();
+    press('shopping_list.header.arbo.menu');
+    press('shopping_list.header.arbo.delete_all');
+    expect(confirm).toHaveBeenCalledWith('Do you want to delete the selected items?', expect.any(Function));
+    expect(stored()).toHaveLength(4);
+    await act(async () => confirm.mock.calls[0][1]());
+    expect(stored().map((item) => item.id)).toEqual(['free']);
+  });
+
+  it('disables every row while a group menu is open', () => {
+    renderBody();
+    press('shopping_list.header.rest.menu');
+    expect(screen.getByTestId('shopping_list.item.A.checkbox')).toBeDisabled();
+  });
+
+  it.each([
+    ['a retailer group sends the tag-click event', 'A', true],
+    ['the rest sends none', 'free', false],
+  ])('a long press in %s and edits the item', (_, id, tracked) => {
+    const { setEditedItem } = renderBody();
+    fireEvent(screen.getByTestId(`shopping_list.item.${id}`), 'longPress');
+    expect(setEditedItem).toHaveBeenCalledWith(expect.objectContaining({ id }));
+    const names = jest.mocked(Tracking.trackEvent).mock.calls.map(([event]) => event.name);
+    expect(names.includes('editShoppingListTagClick')).toBe(tracked);
+  });
+});

@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DragProvider } from './dragAndDrop/DragContext';
+import { ListHeader } from './ListHeader';
+import { ShoppingListItem } from './ShoppingListItem';
+import type { ShoppingListBodyViewProps } from './useShoppingListBody';
+
+export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
+  const { groups, headerOf, editMode, editedId, rowsDisabled } = props;
+  return (
+    <DragProvider onDrop={props.onDrop}>
+      <ScrollView contentContainerStyle={styles.content} testID="shopping_list.body">
+        {groups.map((group, position) => (
+          <View key={group.key} testID={`shopping_list.group.${group.key || 'rest'}`}>
+            <ListHeader
+              groupKey={group.key}
+              {...headerOf(group, position)}
+              copyMenuMid={props.copyMenuMid}
+              themeMode={props.theme}
+              onMenuTopPress={props.onMenuTopPress}
+              onMenuMidPress={props.onMenuMidPress}
+              onMenuBottomPress={props.onMenuBottomPress}
+              setIsPressable={props.setIsPressable}
+            />
+            {group.items.map((item) => (
+              <ShoppingListItem
+                key={item.id}
+                payload={item}
+                editMode={editMode}
+                editing={editedId === item.id}
+                disabled={rowsDisabled}
+                onPress={props.onPress}
+                onLongPress={props.onLongPress}
+                onSelect={props.onSelect}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </DragProvider>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 200 } });

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+
+import type { DropMarker } from '../../../../api/actions/dropPlacement';
+import type { ShoppingListStorageItem } from '../../../../models/ShoppingListStorageItem';
+import type { Hover } from './dropRules';
+
+type ItemId = ShoppingListStorageItem['id'];
+
+/**
+ * The marker shown during a drag, kept outside React state: a row reads only its own marker, so a drag
+ * over the list redraws just the rows whose marker appears or goes.
+ */
+export function createDragState() {
+  let hover: Hover | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => hover,
+    set(next: Hover | null) {
+      if (next?.targetId === hover?.targetId && next?.marker === hover?.marker) return;
+      hover = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type DragState = ReturnType<typeof createDragState>;
+
+/** This row's drop marker: none, or "top" or "bottom" while a drag hovers over it and it accepts the item. */
+export function useDropMarker(state: DragState, id: ItemId): DropMarker | null {
+  return useSyncExternalStore(
+    state.subscribe,
+    () => {
+      const hover = state.get();
+      return hover?.targetId === id ? hover.marker : null;
+    },
+    () => null,
+  );
+}

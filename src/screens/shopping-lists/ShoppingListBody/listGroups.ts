@@ -1,0 +1,26 @@
+import type { RetailerFields } from '../../../models/Retailer';
+import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
+
+/** The key of the group of items without a retailer; no retailer slug is empty. */
+export const REST_GROUP_KEY = '';
+
+export type ListGroup = {
+  key: string;
+  /** The retailer of the group's first item; none for the rest. */
+  retailer?: RetailerFields;
+  items: ShoppingListStorageItem[];
+};
+
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The retailer groups by slug in code-unit order, then the items without a retailer when there are any. */
+export function listGroups(items: readonly ShoppingListStorageItem[]): ListGroup[] {
+  const { retailers, rest } = ShoppingListStorageItem.sortByRetailer(items);
+  const groups: ListGroup[] = [...retailers.keys()].sort(byCodeUnits).map((slug) => {
+    const groupItems = retailers.get(slug) ?? [];
+    return { key: slug, retailer: groupItems[0]?.retailer, items: groupItems };
+  });
+  return rest.length > 0 ? [...groups, { key: REST_GROUP_KEY, items: rest }] : groups;
+}
+
+export const isRestGroup = (group: ListGroup) => group.key === REST_GROUP_KEY;

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+
+import type { ShoppingListStorageItem } from '../../../../models/ShoppingListStorageItem';
+import type { ToggleMode } from '../../../../api/actions/shoppingListChanges';
+import {
+  hasPendingTicks,
+  NO_PENDING_TICKS,
+  reportTick,
+  withoutEntries,
+  withoutItems,
+  type PendingTicks,
+} from './pendingTicks';
+
+export const TICK_FLUSH_DELAY_MS = 3000;
+
+type ToggleMany = (
+  items: readonly ShoppingListStorageItem[],
+  listId: string,
+  mode: ToggleMode,
+) => Promise<void>;
+type ItemId = ShoppingListStorageItem['id'];
+
+/**
+ * Collects the rows' ticks and saves them together 3000 ms after the last one: the ticked first, then, once
+ * that save has completed, the unticked. Nothing here redraws the body. The scheduled save outlives the
+ * body, so leaving the screen loses no tick.
+ */
+export function useBatchedTicks(
+  listId: string,
+  toggleMany: ToggleMany,
+  storedItem: (id: ItemId) => ShoppingListStorageItem | undefined,
+) {
+  const pending = useRef<PendingTicks>(NO_PENDING_TICKS);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const flush = async () => {
+    timer.current = undefined;
+    const { ticked } = pending.current;
+    if (ticked.length > 0) {
+      await toggleMany(ticked, listId, 'select');
+      pending.current = withoutEntries(pending.current, ticked);
+    }
+    const { unticked } = pending.current;
+    if (unticked.length > 0) {
+      await toggleMany(unticked, listId, 'unselect');
+      pending.current = withoutEntries(pending.current, unticked);
+    }
+  };
+
+  const scheduleFlush = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void flush(), TICK_FLUSH_DELAY_MS);
+  };
+
+  const onSelect = (item: ShoppingListStorageItem) => {
+    clearTimeout(timer.current);
+    pending.current = reportTick(pending.current, storedItem(item.id) ?? item, new Date());
+    scheduleFlush();
+  };
+
+  /** A group action decides its items' state: their waiting ticks are dropped, the others still go out. */
+  const beforeGroupAction = (ids: readonly ItemId[]) => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    pending.current = withoutItems(pending.current, ids);
+    if (hasPendingTicks(pending.current)) scheduleFlush();
+  };
+
+  return { onSelect, beforeGroupAction };
+}

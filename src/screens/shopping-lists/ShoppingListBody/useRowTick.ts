@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+const TICK_MS = 500;
+const STRIKE_MS = 100;
+
+/**
+ * A row's own shown tick and its two animated values (the tick's scale, the strike-through's width). A
+ * press flips the shown tick at once; `onTicked` runs once both animations have ended, however they ended.
+ * A change of `selected` from outside is taken at once, without animation.
+ */
+export function useRowTick(selected: boolean, onTicked: (wasTicked: boolean) => void) {
+  const [shown, setShown] = useState(selected);
+  const [shownSelected, setShownSelected] = useState(selected);
+  const tick = useSharedValue(selected ? 1 : 0);
+  const strike = useSharedValue(selected ? 1 : 0);
+
+  if (selected !== shownSelected) {
+    setShownSelected(selected);
+    setShown(selected);
+  }
+
+  useEffect(() => {
+    tick.set(selected ? 1 : 0);
+    strike.set(selected ? 1 : 0);
+  }, [selected, tick, strike]);
+
+  const flip = () => {
+    const wasTicked = shown;
+    const to = wasTicked ? 0 : 1;
+    setShown(!wasTicked);
+    let ended = 0;
+    const bothEnded = () => {
+      ended += 1;
+      if (ended === 2) onTicked(wasTicked);
+    };
+    tick.set(withTiming(to, { duration: TICK_MS, easing: Easing.bounce }, () => scheduleOnRN(bothEnded)));
+    strike.set(
+      withTiming(to, { duration: STRIKE_MS, easing: Easing.in(Easing.ease) }, () => scheduleOnRN(bothEnded)),
+    );
+  };
+
+  return { shown, tick, strike, flip };
+}
