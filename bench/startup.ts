@@ -1,7 +1,8 @@
 // Measures the web app's start: builds the web export once, then starts it cold several times in headless
 // Chromium against the local development API, and prints the median time to the first tab screen, the
-// requests sent before it, the size of the web bundle and that of each phone platform's bytecode bundle. It
-// prints the figures and judges nothing.
+// requests sent before it, the size of the web bundle and that of each phone platform's bytecode bundle;
+// then ticks rows of a list of 500 items and prints the time to the row drawn ticked and how many rows and
+// headers were drawn again. It prints the figures and judges nothing.
 //
 //   npm run bench              five cold starts
 //   BENCH_RUNS=9 npm run bench
@@ -19,6 +20,7 @@ import { exportNativeBundles, NATIVE_PLATFORMS, nativeBundleSizes } from '../scr
 import { bundleSize } from './bundleSize';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { kilobytes, median } from './figures';
+import { measureListTick, type ListTick } from './listTick';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
@@ -42,6 +44,7 @@ async function main() {
   const site = await startStaticServer({ root: OUTPUT_DIR, port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const starts: ColdStart[] = [];
+  let listTick: ListTick;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       const start = await measureColdStart(browser, site.url, apiOrigin);
@@ -50,6 +53,8 @@ async function main() {
         `  start ${run}/${RUNS}: ${start.firstTabMs.toFixed(0)} ms, ${start.requests} requests (${start.apiRequests} to the API)`,
       );
     }
+    console.log('Ticking rows of a list of 500 items in 20 groups ...');
+    listTick = await measureListTick(browser, site.url);
   } finally {
     await browser.close();
     await site.close();
@@ -63,6 +68,12 @@ async function main() {
     medianApiRequestsBeforeFirstTab: median(starts.map((start) => start.apiRequests)),
     bundle: size,
     nativeBytecodeBytes: nativeSizes,
+    listTick: {
+      ...listTick,
+      medianTickToDrawnMs: median(listTick.tickToDrawnMs),
+      medianRowsDrawn: median(listTick.rowsDrawn),
+      medianHeadersDrawn: median(listTick.headersDrawn),
+    },
   };
   console.log('');
   console.log(`Cold starts:                      ${figures.runs}`);
@@ -78,6 +89,12 @@ async function main() {
     const label = `${platform === 'ios' ? 'iOS' : 'Android'} bytecode bundle:`.padEnd(34);
     console.log(`${label}${bytes === undefined ? 'missing' : `${kilobytes(bytes)} raw`}`);
   }
+  console.log(
+    `List tick (${listTick.items} items, ${listTick.groups} groups): ${figures.listTick.medianTickToDrawnMs} ms from the press to the frame drawn ticked (median of ${listTick.ticks}; ${listTick.tickToDrawnMs.join(', ')})`,
+  );
+  console.log(
+    `Drawn again on one tick:          ${figures.listTick.medianRowsDrawn} row(s), ${figures.listTick.medianHeadersDrawn} group header(s) (median; rows ${listTick.rowsDrawn.join(', ')})`,
+  );
   mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
 }

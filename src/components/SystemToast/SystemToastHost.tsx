@@ -17,7 +17,11 @@ export function SystemToastHost() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={styles.host} testID="system_toast">
+    <View
+      pointerEvents="none"
+      style={[styles.host, message.centered && styles.centered]}
+      testID="system_toast"
+    >
       <Text accessibilityLiveRegion="polite" style={styles.text}>
         {message.text}
       </Text>
@@ -38,5 +42,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 10,
   },
+  centered: { bottom: '50%' },
   text: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 /** A short message shown above every screen for a moment, like the platform's own toasts. */
-export type SystemToastMessage = { id: number; text: string; durationMs: number };
+export type SystemToastMessage = { id: number; text: string; durationMs: number; centered?: boolean };
 
 type Listener = (message: SystemToastMessage | null) => void;
 
@@ -8,8 +8,9 @@ export const SYSTEM_TOAST_SHORT_MS = 2000;
 const listeners = new Set<Listener>();
 let nextId = 1;
 
-export function showSystemToast(text: string, durationMs = SYSTEM_TOAST_SHORT_MS) {
-  const message = { id: nextId++, text, durationMs };
+/** Shows a short message near the bottom edge, or in the middle of the screen when `centered`. */
+export function showSystemToast(text: string, durationMs = SYSTEM_TOAST_SHORT_MS, { centered = false } = {}) {
+  const message = { id: nextId++, text, durationMs, centered };
   listeners.forEach((listener) => listener(message));
 }
 

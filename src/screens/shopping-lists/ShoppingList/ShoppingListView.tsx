@@ -8,6 +8,7 @@ import { AddFab } from '../shared/AddFab';
 import { ConfirmDialog } from '../shared/ConfirmDialog';
 import { EmptyShoppingList } from '../shared/EmptyShoppingList';
 import { ShoppingListBody } from '../ShoppingListBody';
+import { TagAutocomplete } from '../TagAutocomplete';
 import { AddedDrawer } from './AddedDrawer/AddedDrawer';
 import { EditBar } from './EditBar/EditBar';
 import type { ShoppingListViewProps } from './useShoppingListScreen';
@@ -30,7 +31,9 @@ export function ShoppingListView(props: ShoppingListViewProps) {
           onEdit={props.onEditItem}
           onDelete={props.onDeleteItem}
         />
-      ) : null}
+      ) : (
+        <TagAutocomplete listId={listId} />
+      )}
       {items.length === 0 ? (
         <EmptyShoppingList customStyles={styles.empty} />
       ) : (

@@ -1,0 +1,167 @@
+// Measures a tick in a long shopping list in the web app: 500 items in 20 retailer groups, stored before the
+// start; for each tick, the time from the pointer press on a checkbox to the frame that shows it ticked, and
+// how many rows and group headers React drew again for it (counted through React's developer-tools hook,
+// which even a production build reports its commits to).
+import type { Browser, Page } from 'playwright-core';
+
+const GROUPS = 20;
+const ITEMS = 500;
+const TICKS = 7;
+const LIST_ID = 'bench-list';
+const TIMEOUT = { timeout: 60_000 };
+
+export type ListTick = {
+  items: number;
+  groups: number;
+  ticks: number;
+  tickToDrawnMs: number[];
+  rowsDrawn: number[];
+  headersDrawn: number[];
+};
+
+/** The stored slice: items spread over the groups in turn, each group numbered from 0. */
+function storedLists() {
+  const elements = Array.from({ length: ITEMS }, (_, index) => {
+    const group = index % GROUPS;
+    return {
+      id: `item-${index}`,
+      title: `produkt ${index}`,
+      order: Math.floor(index / GROUPS),
+      done: false,
+      retailer: { id: 1000 + group, name: `Sklep ${group}`, slug: `sklep-${String(group).padStart(2, '0')}` },
+    };
+  });
+  return {
+    list: { [LIST_ID]: { id: LIST_ID, title: 'Duża lista', elements } },
+    isLoaded: true,
+    isLoading: false,
+  };
+}
+
+/**
+ * Stands in for the developer tools before React loads: after each commit, counts the rows and headers
+ * whose component did work in it. A row is the memoised component above a view whose test id ends in
+ * ".drop"; a header, the one above a view whose test id starts "shopping_list.header." and has no more dots.
+ */
+function installRenderCounter() {
+  const PERFORMED_WORK = 1;
+  const MEMO_TAGS = new Set([14, 15]);
+  type Fiber = {
+    tag: number;
+    flags: number;
+    memoizedProps: Record<string, unknown> | null;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    return: Fiber | null;
+    alternate: Fiber | null;
+  };
+  const counts = { rows: 0, headers: 0 };
+  let seen = new WeakSet<Fiber>();
+  const kindOf = (fiber: Fiber) => {
+    const testId =
+      fiber.tag === 5 ? (fiber.memoizedProps?.testID ?? fiber.memoizedProps?.['data-testid']) : undefined;
+    if (typeof testId !== 'string') return null;
+    if (/^shopping_list\.item\.[^.]+\.drop$/.test(testId)) return 'rows';
+    if (/^shopping_list\.header\.[^.]+$/.test(testId)) return 'headers';
+    return null;
+  };
+  const ownerMemo = (fiber: Fiber) => {
+    let node = fiber.return;
+    while (node && !MEMO_TAGS.has(node.tag)) node = node.return;
+    return node;
+  };
+  const walk = (root: Fiber, visit: (fiber: Fiber) => void) => {
+    const stack: Fiber[] = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      visit(fiber);
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+  };
+  (globalThis as Record<string, unknown>).__listRenders = counts;
+  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      const next = new WeakSet<Fiber>();
+      walk(root.current, (fiber) => {
+        next.add(fiber);
+        const kind = kindOf(fiber);
+        const owner = kind ? ownerMemo(fiber) : null;
+        if (kind && owner && !seen.has(owner) && (owner.flags & PERFORMED_WORK) !== 0) counts[kind] += 1;
+      });
+      seen = next;
+    },
+  };
+}
+
+/** Presses the checkbox with the mouse; resolves with the time from the press to the frame that shows the tick. */
+async function tickOnce(page: Page, index: number): Promise<{ ms: number; rows: number; headers: number }> {
+  const checkbox = page.locator(`[data-testid="shopping_list.item.item-${index}.checkbox"]`);
+  await checkbox.scrollIntoViewIfNeeded();
+  const box = await checkbox.boundingBox();
+  if (!box) throw new Error(`item ${index} is not drawn`);
+  await page.evaluate((selector) => {
+    const target = globalThis as Record<string, unknown>;
+    const counts = target.__listRenders as { rows: number; headers: number };
+    counts.rows = 0;
+    counts.headers = 0;
+    const element = document.querySelector(selector) as Element;
+    target.__tickDrawn = new Promise<number>((resolve) => {
+      let pressedAt = 0;
+      element.addEventListener('pointerdown', () => (pressedAt = performance.now()), {
+        once: true,
+        capture: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (element.getAttribute('aria-checked') !== 'true') return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+      });
+      observer.observe(element, { attributes: true });
+    });
+  }, `[data-testid="shopping_list.item.item-${index}.checkbox"]`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = (await page.evaluate(() => (globalThis as Record<string, unknown>).__tickDrawn)) as number;
+  // The row reports the tick once its animation has ended; the save follows 3 s later, so count before it.
+  await page.waitForTimeout(700);
+  const counts = (await page.evaluate(() => (globalThis as Record<string, unknown>).__listRenders)) as {
+    rows: number;
+    headers: number;
+  };
+  return { ms, ...counts };
+}
+
+export async function measureListTick(browser: Browser, appUrl: string): Promise<ListTick> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installRenderCounter);
+    await page.addInitScript((lists) => {
+      localStorage.setItem('config', JSON.stringify({ showOnboarding: false }));
+      localStorage.setItem('shoppingLists', JSON.stringify(lists));
+    }, storedLists());
+    await page.goto(appUrl);
+    await page.locator('[data-testid="main_tabs.tab.StackShoppingList"]').click(TIMEOUT);
+    await page.locator(`[data-testid="shopping_lists.card.${LIST_ID}"]`).click(TIMEOUT);
+    await page.locator('[data-testid="shopping_list.item.item-0.checkbox"]').waitFor(TIMEOUT);
+    const results = [];
+    for (let tick = 0; tick < TICKS; tick += 1) results.push(await tickOnce(page, tick * GROUPS + tick));
+    return {
+      items: ITEMS,
+      groups: GROUPS,
+      ticks: TICKS,
+      tickToDrawnMs: results.map((result) => Math.round(result.ms * 10) / 10),
+      rowsDrawn: results.map((result) => result.rows),
+      headersDrawn: results.map((result) => result.headers),
+    };
+  } finally {
+    await context.close();
+  }
+}
