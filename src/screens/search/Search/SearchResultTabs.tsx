@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { useAppTheme } from '../../../themes/useAppTheme';
@@ -33,6 +33,17 @@ export function SearchResultTabs({ tag, query, index, setIndex }: Props) {
       <SearchListFavorites tag={tag} query={query} />
     );
 
+  // The tab bar draws each label twice, for the chosen and the other look, and fades between them. The tabs
+  // take their names from what they show, where only the first copy is read out: the name is the label once.
+  const renderLabel = ({ focused, labelText }: { focused: boolean; labelText?: string }) => (
+    <Text
+      aria-hidden={focused}
+      style={[styles.label, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}
+    >
+      {labelText}
+    </Text>
+  );
+
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<ResultRoute> }) => (
     <TabBar
       {...props}
@@ -41,8 +52,8 @@ export function SearchResultTabs({ tag, query, index, setIndex }: Props) {
       inactiveColor={colors.primaryText}
       indicatorStyle={{ backgroundColor: colors.primaryButton }}
       options={{
-        all: { labelStyle: [styles.label, { fontSize: text.defaultTextFontSize }] },
-        favorites: { labelStyle: [styles.label, { fontSize: text.defaultTextFontSize }] },
+        all: { label: renderLabel, accessibilityLabel: '' },
+        favorites: { label: renderLabel, accessibilityLabel: '' },
       }}
       testID="search.tabs"
     />
