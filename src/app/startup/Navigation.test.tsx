@@ -43,19 +43,28 @@ describe('Navigation start-up', () => {
     renderNavigation();
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
     expect(eventNames()).not.toContain('appOpen');
-    await screen.findByTestId('placeholder.Onboarding');
+    await screen.findByTestId('onboarding.screen');
     expect(screen.queryByTestId('splash.screen')).toBeNull();
     await waitFor(() => expect(eventsNamed('appOpen')).toHaveLength(1));
   });
 
-  it('replaces the onboarding by the drawer when the first run ends', async () => {
+  it('walks the first run from the pages through both sheets and the city to the drawer', async () => {
     await seedStorage({});
     fakeApi();
     const { store } = renderNavigation();
-    fireEvent.press(await screen.findByTestId('onboarding.placeholder.finish'));
+    const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+    await press('onboarding_first_button_ID');
+    fireEvent(screen.getByTestId('onboarding.pager'), 'pageSelected', { nativeEvent: { position: 1 } });
+    await press('onboarding.button');
+    await press('onboarding_tracking.agree');
+    await waitFor(() => expect(store.getState().core.advertisingId).toBe('test-advertising-id'));
+    await press('onboarding_consents.agree');
+    await press('detect_localization.type_city');
+    await press('cities_list.skip');
+    await press('onboarding_retailers.skip');
     await screen.findByTestId('placeholder.Favorites');
     await waitFor(() => expect(store.getState().core.showOnboarding).toBe(false));
-    expect(screen.queryByTestId('placeholder.Onboarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding.screen')).toBeNull();
   });
 
   it('takes the dark scheme of the device on a first start and shows the dark theme at once', async () => {
@@ -63,8 +72,8 @@ describe('Navigation start-up', () => {
     setDeviceScheme('dark');
     fakeApi();
     const { store } = renderNavigation();
-    await screen.findByTestId('placeholder.Onboarding');
-    expect(backgroundOf('placeholder.Onboarding')).toBe(darkTheme.colors.background);
+    await screen.findByTestId('onboarding.screen');
+    expect(backgroundOf('onboarding.screen')).toBe(darkTheme.colors.background);
     await waitFor(() => expect(store.getState().core).toMatchObject({ theme: 'dark', useDeviceTheme: true }));
     await waitFor(async () =>
       expect(await storedJson('config')).toMatchObject({ theme: 'dark', useDeviceTheme: true }),
@@ -75,8 +84,8 @@ describe('Navigation start-up', () => {
     await seedStorage({});
     fakeApi();
     const { store } = renderNavigation();
-    await screen.findByTestId('placeholder.Onboarding');
-    expect(backgroundOf('placeholder.Onboarding')).toBe(lightTheme.colors.background);
+    await screen.findByTestId('onboarding.screen');
+    expect(backgroundOf('onboarding.screen')).toBe(lightTheme.colors.background);
     expect(store.getState().core.theme).toBeUndefined();
     expect(store.getState().core.useDeviceTheme).toBeUndefined();
   });

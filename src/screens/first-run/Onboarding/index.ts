@@ -1,4 +1,9 @@
-import { OnboardingPlaceholder } from './OnboardingPlaceholder';
+import { connectScreen, NO_ACTIONS, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { OnboardingView } from './OnboardingView';
+import { useOnboarding } from './useOnboarding';
 
-/** Stands in for the onboarding pages until they are built. */
-export const OnboardingScreen = OnboardingPlaceholder;
+const mapState = ({ core }: RootState) => ({ advertisingId: core.advertisingId });
+
+/** The two introduction pages, then the tracking-consent and consents sheets. */
+export const OnboardingScreen = connectScreen(mapState, NO_ACTIONS)(withHook(useOnboarding, OnboardingView));
