@@ -113,3 +113,17 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Sheet content') === null).toBe(closes);
   });
 });
+
+describe('the sheet as a dialog', () => {
+  it('is announced by the name it is given', async () => {
+    const { sheet } = renderSheet({ accessibilityLabel: 'Information on the processing of personal data' });
+    act(() => sheet().open());
+    await screen.findByText('Sheet content');
+    expect(
+      screen.UNSAFE_getByProps({
+        accessibilityLabel: 'Information on the processing of personal data',
+        transparent: true,
+      }),
+    ).toBeTruthy();
+  });
+});

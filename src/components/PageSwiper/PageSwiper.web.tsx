@@ -14,7 +14,8 @@ import type { PageSwiperComponent, PageSwiperProps } from './types';
 
 export function PageSwiper({ ref, children, onPageSelected, style, testID }: PageSwiperProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
+  const { width } = frame;
   const shown = useRef(0);
   useImperativeHandle(
     ref,
@@ -35,15 +36,19 @@ export function PageSwiper({ ref, children, onPageSelected, style, testID }: Pag
       ref={scroller}
       horizontal
       pagingEnabled
+      // Reachable by the keyboard, whose arrow keys then turn the pages.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+        setFrame({ width: layout.width, height: layout.height })
+      }
       style={[styles.pager, style]}
       testID={testID}
     >
       {children.map((page, index) => (
-        <View key={index} style={{ width }}>
+        <View key={index} style={frame}>
           {page}
         </View>
       ))}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { PageSwiper } from '../../../components/PageSwiper/PageSwiper';
 import { useAppTheme } from '../../../themes/useAppTheme';
+import { FirstRunButtons } from '../shared/FirstRunButtons';
 import { DotsComponent } from './DotsComponent';
 import { OnboardingFirstScreen, OnboardingSecondScreen } from './pages/onboardingPages';
 import { OnboardingConsentsDrawer } from './sheets/OnboardingConsentsDrawer';
@@ -28,13 +28,7 @@ export function OnboardingView({
       <OnboardingTrackingDrawer {...tracking} />
       <OnboardingConsentsDrawer {...consents} />
       <View style={styles.buttonRow}>
-        <ButtonComponent
-          type="primary"
-          onPress={button.onPress}
-          testID={button.testID ?? 'onboarding.button'}
-        >
-          {button.label}
-        </ButtonComponent>
+        <FirstRunButtons primary={{ ...button, testID: button.testID ?? 'onboarding.button' }} />
       </View>
     </SafeAreaView>
   );
@@ -42,5 +36,5 @@ export function OnboardingView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  buttonRow: { alignItems: 'center', paddingVertical: 24 },
+  buttonRow: { paddingVertical: 24, paddingHorizontal: 24 },
 });

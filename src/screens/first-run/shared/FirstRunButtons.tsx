@@ -31,4 +31,5 @@ export function FirstRunButtons({ primary, tertiary, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ buttons: { alignItems: 'center', gap: 8 } });
+// The app's pill buttons stretch up to their widest; a column of that width, centred, centres them.
+const styles = StyleSheet.create({ buttons: { alignSelf: 'center', width: '100%', maxWidth: 272, gap: 8 } });

@@ -10,7 +10,14 @@ export function OnboardingPage({ image, textKey }: { image: ImageSourcePropType;
   const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <CachedImage source={image} resizeMode="contain" style={styles.image} />
+      {/* The picture only illustrates the line below it. */}
+      <CachedImage
+        source={image}
+        resizeMode="contain"
+        style={styles.image}
+        accessibilityLabel=""
+        accessible={false}
+      />
       <Heading level="h1" align="center" customStyles={styles.text}>
         {t(textKey)}
       </Heading>

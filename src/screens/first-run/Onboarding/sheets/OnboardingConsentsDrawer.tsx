@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../../components/Heading/Heading';
 import { connectScreen, NO_ACTIONS, type ConnectedProps } from '../../../../components/wrappers';
 import type { Market } from '../../../../models/Market';
@@ -11,6 +10,7 @@ import { openWebAddress } from '../../../../services/linking/webAddress';
 import type { RootState } from '../../../../store/types';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { privacyPolicyAddress } from './privacyPolicyAddress';
+import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import { FirstRunSheet } from './FirstRunSheet';
 import type { HostedSheetProps } from './useSheetFollowsFlag';
 
@@ -33,6 +33,7 @@ function OnboardingConsentsDrawerView({ open, onStateChange, state }: Props) {
 
   return (
     <FirstRunSheet
+      title={t('m_v3_ONBOARDING_consentsHeadline')}
       open={open}
       onStateChange={onStateChange}
       backgroundColor={colors.drawerBackground}
@@ -53,9 +54,13 @@ function OnboardingConsentsDrawerView({ open, onStateChange, state }: Props) {
         </Text>
       </ScrollView>
       <View style={styles.buttons}>
-        <ButtonComponent type="primary" onPress={agree} testID="onboarding_consents.agree">
-          {t('m_v3_ONBOARDING_consentsAgreeButtonText')}
-        </ButtonComponent>
+        <FirstRunButtons
+          primary={{
+            label: t('m_v3_ONBOARDING_consentsAgreeButtonText'),
+            onPress: agree,
+            testID: 'onboarding_consents.agree',
+          }}
+        />
       </View>
     </FirstRunSheet>
   );

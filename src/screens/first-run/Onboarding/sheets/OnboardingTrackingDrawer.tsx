@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { setConfigValue } from '../../../../api/actions/configActions';
-import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../../components/Heading/Heading';
 import { connectScreen, NO_ACTIONS, type ConnectedProps } from '../../../../components/wrappers';
 import { IDFAService } from '../../../../services/advertisingId/IDFAService';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { CLOSED_EYE, HEART_WITH_HANDS, THUMB_UP } from './reasonIcons';
+import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import { FirstRunSheet } from './FirstRunSheet';
 import type { HostedSheetProps } from './useSheetFollowsFlag';
 
@@ -51,6 +51,7 @@ function OnboardingTrackingDrawerView({ open, onStateChange, onAgree, actions }:
 
   return (
     <FirstRunSheet
+      title={t('m_v3_ONBOARDING_trackingHeadline')}
       open={open}
       onStateChange={onStateChange}
       backgroundColor={colors.background}
@@ -72,9 +73,13 @@ function OnboardingTrackingDrawerView({ open, onStateChange, onAgree, actions }:
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <ButtonComponent type="primary" onPress={() => void agree()} testID="onboarding_tracking.agree">
-          {t('m_v3_ONBOARDING_consentsAgreeButtonText')}
-        </ButtonComponent>
+        <FirstRunButtons
+          primary={{
+            label: t('m_v3_ONBOARDING_consentsAgreeButtonText'),
+            onPress: () => void agree(),
+            testID: 'onboarding_tracking.agree',
+          }}
+        />
       </View>
     </FirstRunSheet>
   );
