@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AddToListDrawer } from '../../../../components/AddToListDrawer';
+import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
+import { ItemCard } from '../../../../components/ItemCard';
+import { useAppTheme } from '../../../../themes/useAppTheme';
+import type { FavoriteRetailersProductsViewProps } from './useFavoriteRetailersProducts';
+
+const COLUMNS = 2;
+const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
+
+/** A grid of the favourite stores' deals with placeholders while a page loads and a More button. */
+export function FavoriteRetailersProductsView({
+  visible,
+  title,
+  products,
+  isLoading,
+  more,
+  backTo,
+  onAddToShoppingList,
+  itemToAdd,
+  onCloseSheet,
+  onAdded,
+}: FavoriteRetailersProductsViewProps) {
+  const { colors } = useAppTheme();
+  if (!visible) return null;
+  return (
+    <View style={styles.section} testID="favorites.products">
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.primaryText }]}>
+        {title}
+      </Text>
+      <View style={styles.grid}>
+        {products.map((product) => (
+          <View key={product.id} style={styles.cell}>
+            <ItemCard
+              item={product}
+              isLoaded
+              backTo={backTo}
+              onAddToShoppingList={() => onAddToShoppingList(product)}
+            />
+          </View>
+        ))}
+        {isLoading
+          ? PLACEHOLDERS.map((index) => (
+              <View key={`placeholder-${index}`} style={styles.cell}>
+                <ItemCard isLoaded={false} />
+              </View>
+            ))
+          : null}
+      </View>
+      {more ? (
+        <ButtonComponent
+          type="primary"
+          small
+          onPress={more.onPress}
+          customStyles={styles.more}
+          testID="favorites.products.more"
+        >
+          {more.label}
+        </ButtonComponent>
+      ) : null}
+      <AddToListDrawer
+        data={itemToAdd}
+        visible={itemToAdd !== null}
+        onClose={onCloseSheet}
+        onAdded={onAdded}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingTop: 16 },
+  title: { fontWeight: '700', fontSize: 16, marginHorizontal: 4, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%`, padding: 4 },
+  more: { alignSelf: 'center', marginTop: 12 },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ConnectedProps, IsFocusedProps, NO_ACTIONS } from '../../../../components/wrappers';
+import { list as listProducts } from '../../../../api/actions/newspaperProductsActions';
+import type { NewspaperProduct } from '../../../../models/NewspaperProduct';
+import { NewspaperProductShoppingListItemAdapter } from '../../../../models/NewspaperProductShoppingListItemAdapter';
+import type { ShoppingListStorageItem } from '../../../../models/ShoppingListStorageItem';
+import { SCREEN_FAVORITES } from '../../../../navigation/routes';
+import { appEvents } from '../../../../services/events';
+import type { FavoriteRetailersState } from '../../../../store/reducers/favoriteRetailers';
+import { usePagedList } from '../../../../store/paging/usePagedList';
+import { fetchProductsPage } from './productsPage';
+
+export const PRODUCTS_PER_PAGE = 8;
+
+export type FavoriteRetailersProductsProps = ConnectedProps<
+  { favoriteRetailers: FavoriteRetailersState },
+  typeof NO_ACTIONS
+> &
+  IsFocusedProps;
+
+/**
+ * The favourite stores' deals: page 1 afresh at every focus of the favourites screen, More for the next
+ * page, and the add-to-list sheet whose additions are announced to the screen that offers the undo.
+ */
+export function useFavoriteRetailersProducts({ state, isFocused }: FavoriteRetailersProductsProps) {
+  const { t } = useTranslation();
+  const retailerIds = state.favoriteRetailers.elements.map((retailer) => retailer.id);
+  const products = usePagedList<NewspaperProduct>({
+    perPage: PRODUCTS_PER_PAGE,
+    fetchPage: (request) => fetchProductsPage(listProducts, request, retailerIds),
+    keyOf: (product) => product.id,
+  });
+  const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
+
+  const reload = useEffectEvent(() => {
+    if (retailerIds.length > 0 && !products.list.isLoading) void products.reset();
+  });
+  useEffect(() => {
+    if (isFocused) reload();
+  }, [isFocused]);
+
+  const { list } = products;
+  return {
+    visible: retailerIds.length > 0 && list.pureElements.length > 0,
+    title: t('m_v3_FAVORITES_newspaperProducts'),
+    products: list.pureElements,
+    isLoading: list.isLoading,
+    more:
+      !list.isLoading && list.meta?.hasMorePages === true
+        ? { label: t('m_v3_NEWEST_more'), onPress: products.loadMore }
+        : null,
+    backTo: SCREEN_FAVORITES,
+    onAddToShoppingList: (product: NewspaperProduct) =>
+      setItemToAdd(new NewspaperProductShoppingListItemAdapter(product).toStorageItem()),
+    itemToAdd,
+    onCloseSheet: () => setItemToAdd(null),
+    onAdded: (listId: string) => {
+      if (itemToAdd) appEvents.emit('onAddToShoppingList', { listId, item: itemToAdd });
+    },
+  };
+}
+
+export type FavoriteRetailersProductsViewProps = ReturnType<typeof useFavoriteRetailersProducts>;

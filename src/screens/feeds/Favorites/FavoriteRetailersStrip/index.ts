@@ -1,0 +1,14 @@
+import {
+  connectScreen,
+  drawnWhileFocused,
+  NO_ACTIONS,
+  withIsFocused,
+  withNetInfo,
+} from '../../../../components/wrappers';
+import { FavoriteRetailersStripView } from './FavoriteRetailersStripView';
+
+/** The second row of the favourites screen; drawn again only while that screen has focus. */
+export const FavoriteRetailersStrip = connectScreen(
+  (root) => ({ favoriteRetailers: root.favoriteRetailers }),
+  NO_ACTIONS,
+)(withNetInfo(withIsFocused(drawnWhileFocused(FavoriteRetailersStripView))));
