@@ -10,5 +10,4 @@
 export { connectScreen, connectWhenDrawn, NO_ACTIONS, type ConnectedProps } from './connectScreen';
 export { withHook, type HookView } from './withHook';
 export { withIsFocused, type IsFocusedProps } from './withIsFocused';
-export { drawnWhileFocused } from './drawnWhileFocused';
 export { withNetInfo } from './withNetInfo';

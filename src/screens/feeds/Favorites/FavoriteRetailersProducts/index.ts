@@ -1,10 +1,7 @@
-import {
-  connectScreen,
-  drawnWhileFocused,
-  NO_ACTIONS,
-  withHook,
-  withIsFocused,
-} from '../../../../components/wrappers';
+import { memo } from 'react';
+
+import { connectScreen, NO_ACTIONS, withHook, withIsFocused } from '../../../../components/wrappers';
+import { redrawWhileFocused } from '../../components/leafletCardParts/redrawWhileFocused';
 import { FavoriteRetailersProductsView } from './FavoriteRetailersProductsView';
 import { useFavoriteRetailersProducts } from './useFavoriteRetailersProducts';
 
@@ -12,4 +9,8 @@ import { useFavoriteRetailersProducts } from './useFavoriteRetailersProducts';
 export const FavoriteRetailersProducts = connectScreen(
   (root) => ({ favoriteRetailers: root.favoriteRetailers }),
   NO_ACTIONS,
-)(withIsFocused(drawnWhileFocused(withHook(useFavoriteRetailersProducts, FavoriteRetailersProductsView))));
+)(
+  withIsFocused(
+    memo(withHook(useFavoriteRetailersProducts, FavoriteRetailersProductsView), redrawWhileFocused),
+  ),
+);

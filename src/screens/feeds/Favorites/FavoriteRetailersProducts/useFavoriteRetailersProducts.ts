@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import type { ConnectedProps, IsFocusedProps, NO_ACTIONS } from '../../../../components/wrappers';
@@ -10,6 +11,8 @@ import { SCREEN_FAVORITES } from '../../../../navigation/routes';
 import { appEvents } from '../../../../services/events';
 import type { FavoriteRetailersState } from '../../../../store/reducers/favoriteRetailers';
 import { usePagedList } from '../../../../store/paging/usePagedList';
+import type { RootState } from '../../../../store/types';
+import { useOnScreenFocus } from '../useOnScreenFocus';
 import { fetchProductsPage } from './productsPage';
 
 export const PRODUCTS_PER_PAGE = 8;
@@ -24,26 +27,25 @@ export type FavoriteRetailersProductsProps = ConnectedProps<
  * The favourite stores' deals: page 1 afresh at every focus of the favourites screen, More for the next
  * page, and the add-to-list sheet whose additions are announced to the screen that offers the undo.
  */
-export function useFavoriteRetailersProducts({ state, isFocused }: FavoriteRetailersProductsProps) {
+export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProductsProps) {
   const { t } = useTranslation();
-  const retailerIds = state.favoriteRetailers.elements.map((retailer) => retailer.id);
+  const store = useStore<RootState>();
+  // Read from the store when asked: the section is not drawn while the screen is in the background.
+  const currentRetailerIds = () => store.getState().favoriteRetailers.elements.map((retailer) => retailer.id);
   const products = usePagedList<NewspaperProduct>({
     perPage: PRODUCTS_PER_PAGE,
-    fetchPage: (request) => fetchProductsPage(listProducts, request, retailerIds),
+    fetchPage: (request) => fetchProductsPage(listProducts, request, currentRetailerIds()),
     keyOf: (product) => product.id,
   });
   const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
 
-  const reload = useEffectEvent(() => {
-    if (retailerIds.length > 0 && !products.list.isLoading) void products.reset();
+  useOnScreenFocus(() => {
+    if (currentRetailerIds().length > 0 && !products.list.isLoading) void products.reset();
   });
-  useEffect(() => {
-    if (isFocused) reload();
-  }, [isFocused]);
 
   const { list } = products;
   return {
-    visible: retailerIds.length > 0 && list.pureElements.length > 0,
+    visible: state.favoriteRetailers.elements.length > 0 && list.pureElements.length > 0,
     title: t('m_v3_FAVORITES_newspaperProducts'),
     products: list.pureElements,
     isLoading: list.isLoading,

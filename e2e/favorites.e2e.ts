@@ -1,0 +1,159 @@
+// Sets up: the Polish web build beside the development API, started past the first run, once in the light
+// theme and once in the dark; no favourite stores at first.
+// Asserts: the app started with an app link to a leaflet (the page address's "link" parameter) opens that
+// leaflet and reports the link; a push played in the page (an opened notification with a product link)
+// opens the product screen; the favourites tab without favourites shows the invitation to choose stores,
+// and once favourites are chosen it shows their newest leaflets and their deals; adding a deal to a new
+// shopping list shows the undo bar, and Undo takes the deal out of the list again. Each screen visited has
+// no serious or critical accessibility finding and no page error occurs. Screenshots go to a temp folder.
+import AxeBuilder from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/appSession';
+import { E2E_API_ORIGIN } from './support/webBuild';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TIMEOUT = { timeout: 20_000 };
+const SHOTS = path.join(os.tmpdir(), 'tarvello-favorites-e2e');
+const FIRST_ADD_BUTTON = `${byTestId('favorites.products')} [data-testid^="item_card."][data-testid$=".add"]`;
+const NEW_LIST = 'Weekend';
+const NOTIFICATION_OPENED_EVENT = 'tarvello:notificationOpened';
+
+type Record = { id: number; [field: string]: unknown };
+
+after(closeBrowser);
+
+/** A list of the development API, as the app asks for it. */
+async function apiList(pathname: string, resource: string, query: string): Promise<Record[]> {
+  const response = await fetch(`${E2E_API_ORIGIN}/mobile/v3${pathname}?${query}`, {
+    headers: { 'DATA-MODE': 'mobile', 'MARKET-SCOPE': 'folvika', connection: 'close' },
+  });
+  const body = (await response.json()) as { [name: string]: { elements: Record[] } };
+  return body[resource].elements;
+}
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForFunction(
+    () => Array.from(document.images).every((image) => image.complete),
+    undefined,
+    TIMEOUT,
+  );
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function assertNoSeriousAxeFindings(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  assert.deepEqual(serious, [], `accessibility findings on ${screen}`);
+}
+
+/** Waits until the stored shopping lists hold `count` items in all. */
+function waitForStoredItems(page: Page, count: number) {
+  return page.waitForFunction(
+    (expected) => {
+      const stored = JSON.parse(localStorage.getItem('shoppingLists') ?? '{}') as {
+        list?: { [id: string]: { elements?: unknown[] } };
+      };
+      const lists = Object.values(stored.list ?? {});
+      return (
+        lists.length > 0 && lists.reduce((sum, list) => sum + (list.elements?.length ?? 0), 0) === expected
+      );
+    },
+    count,
+    TIMEOUT,
+  );
+}
+
+const LEAFLET_CARD = '[data-testid^="leaflet_card."]:not([data-testid="leaflet_card.placeholder"])';
+
+const linkUrl = (appUrl: string, link: string) => `${appUrl}/?link=${encodeURIComponent(link)}`;
+
+describe('favourites tab, app links and push links', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`opens links and pushes, and shows the favourites with their deals and undo (${theme})`, async () => {
+      const config = { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' };
+      const session = await openApp({ storage: { config }, colorScheme: theme });
+      const { page, appUrl } = session;
+      try {
+        const [leaflet] = await apiList('/newspapers/v2-newest', 'newspapers', 'page=1&perPage=1');
+        const link = `tarvello://deal/${leaflet.id}?utm_source=e2e`;
+        await page.goto(linkUrl(appUrl, link));
+        const leafletScreen = page.locator(`${byTestId('placeholder.Newspaper')}, [data-testid^="reader."]`);
+        await leafletScreen.first().waitFor(TIMEOUT);
+        const reported = await session.analyticsEvents();
+        assert.ok(
+          reported.some(
+            (event) => event.name === 'launchedFromPushLink' && event.params?.mobileLink === link,
+          ),
+        );
+        await screenshot(page, `link-leaflet-${theme}`);
+        await assertNoSeriousAxeFindings(page, 'the leaflet opened by a link');
+
+        await page.goto(appUrl);
+        await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
+        await page.locator(byTestId('favorites.strip.empty')).waitFor(TIMEOUT);
+        await screenshot(page, `favorites-empty-${theme}`);
+        await assertNoSeriousAxeFindings(page, 'the favourites tab without favourites');
+
+        const [deal] = await apiList('/newspaper-products', 'newspaperProducts', 'page=1&perPage=1');
+        await page.evaluate(
+          ({ name, mobileUrl }) =>
+            window.dispatchEvent(new CustomEvent(name, { detail: { data: { mobileUrl } } })),
+          { name: NOTIFICATION_OPENED_EVENT, mobileUrl: `tarvello://products/${deal.id}` },
+        );
+        await page
+          .locator(`${byTestId('placeholder.Item')}, [data-testid^="item_screen"]`)
+          .first()
+          .waitFor(TIMEOUT);
+        await screenshot(page, `push-product-${theme}`);
+        await assertNoSeriousAxeFindings(page, 'the product opened by a push');
+
+        const retailers = await apiList('/retailers', 'retailers', 'page=1&perPage=2');
+        await page.evaluate(
+          (favorites) => localStorage.setItem('favoriteRetailers', JSON.stringify(favorites)),
+          retailers,
+        );
+        await page.goto(appUrl);
+        await page.locator(byTestId('favorites.strip')).waitFor(TIMEOUT);
+        await page
+          .locator(`${byTestId('favorites.newest')} ${LEAFLET_CARD}`)
+          .first()
+          .waitFor(TIMEOUT);
+        await page.locator(FIRST_ADD_BUTTON).first().waitFor(TIMEOUT);
+        await screenshot(page, `favorites-chosen-${theme}`);
+        await assertNoSeriousAxeFindings(page, 'the favourites tab with favourites');
+
+        await page.locator(FIRST_ADD_BUTTON).first().click(TIMEOUT);
+        await page.locator(byTestId('add_to_list')).waitFor(TIMEOUT);
+        await page.locator(byTestId('add_to_list.picker')).click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.picker.option.createNew')).click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
+        await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
+        await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
+        await waitForStoredItems(page, 1);
+        await page.waitForTimeout(1100);
+        await screenshot(page, `undo-bar-${theme}`);
+        await assertNoSeriousAxeFindings(page, 'the favourites tab with the undo bar');
+
+        await page.locator(byTestId('undo_toast.undo')).click(TIMEOUT);
+        await page.locator(byTestId('undo_toast')).waitFor({ state: 'detached', ...TIMEOUT });
+        await waitForStoredItems(page, 0);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

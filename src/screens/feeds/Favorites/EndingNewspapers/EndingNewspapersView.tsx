@@ -1,0 +1,39 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Heading } from '../../../../components/Heading/Heading';
+import { LeafletCard } from '../../components/LeafletCard';
+import type { EndingNewspapersViewProps } from './useEndingNewspapers';
+
+const END_REACHED_THRESHOLD = 0.1;
+
+/** One horizontal strip of leaflet cards that loads more as its end comes near. */
+export function EndingNewspapersView({ title, newspapers, onEndReached }: EndingNewspapersViewProps) {
+  return (
+    <View style={styles.section} testID="favorites.ending">
+      <Heading level="h3" customStyles={styles.heading}>
+        {title}
+      </Heading>
+      <FlatList
+        horizontal
+        data={newspapers}
+        keyExtractor={(newspaper) => String(newspaper.id)}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <LeafletCard newspaper={item} />
+          </View>
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 16, paddingBottom: 24 },
+  heading: { marginHorizontal: 16, marginBottom: 12 },
+  strip: { paddingHorizontal: 12 },
+  card: { marginHorizontal: 4 },
+});

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { listFavoriteNewestNewspapers } from '../../../../api/actions/newspaperQueries';
+import { ADS_CONFIG } from '../../../../config/adsConfig';
+import { Placements } from '../../../../config/placements';
+import { Newspaper } from '../../../../models/Newspaper';
+import { usePagedList } from '../../../../store/paging/usePagedList';
+import type { RootState } from '../../../../store/types';
+import type { RowEntry } from '../../components/NewspapersWithAdsFlatList/rowsWithAdsEntries';
+import { fetchNewspapersPage } from '../newspapersPage';
+import { useOnScreenFocus } from '../useOnScreenFocus';
+import { newestFavoritesQuery } from './newestFavoritesQuery';
+
+const PLACEMENT = Placements.FavoritesNewestDealsEveryN;
+/** One row of leaflets a page, followed by its ad. */
+const PER_PAGE = ADS_CONFIG[PLACEMENT].frequency ?? 6;
+
+/**
+ * The newest leaflets of the favourite stores in the chosen city. It loads afresh from page 1 when the
+ * favourites screen gains focus with other favourites than at the last load; More adds the next page.
+ */
+export function useNewestFavoriteRetailers() {
+  const { t } = useTranslation();
+  // Read from the store when asked: the section is not drawn while the screen is in the background.
+  const store = useStore<RootState>();
+  const lastLoadedRetailers = useRef<string | undefined>(undefined);
+  const newspapers = usePagedList<Newspaper, RowEntry>({
+    perPage: PER_PAGE,
+    serverPaging: true,
+    keyOf: (newspaper) => newspaper.id,
+    toElements: (items) => Newspaper.collectionWithAds(PLACEMENT, items),
+    fetchPage: (request) => {
+      const { favoriteRetailers, core } = store.getState();
+      const ids = favoriteRetailers.elements.map((retailer) => retailer.id);
+      return fetchNewspapersPage(
+        listFavoriteNewestNewspapers,
+        newestFavoritesQuery(request, ids, core.location),
+      );
+    },
+  });
+
+  useOnScreenFocus(() => {
+    const favorites = JSON.stringify(store.getState().favoriteRetailers.elements);
+    if (favorites === lastLoadedRetailers.current) return;
+    lastLoadedRetailers.current = favorites;
+    void newspapers.reset();
+  });
+
+  return {
+    title: t('m_v3_NEWEST_headline'),
+    emptyText: t('m_v3_FAVORITES_empty'),
+    newspapers: newspapers.list,
+    onMorePress: newspapers.loadMore,
+  };
+}
+
+export type NewestFavoriteRetailersViewProps = ReturnType<typeof useNewestFavoriteRetailers>;

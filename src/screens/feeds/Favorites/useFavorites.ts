@@ -1,0 +1,36 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import type { ShoppingListStorageItemRecord } from '../../../models/ShoppingListStorageItem';
+import { SCREEN_FAVORITES } from '../../../navigation/routes';
+import { favoritesRows } from './favoritesRows';
+import { handleUrl } from './links/handleUrl';
+import type { FavoritesProps } from './types';
+import { useFavoritesMount } from './useFavoritesMount';
+import { useUndoAddition } from './useUndoAddition';
+
+/** The favourites screen's view-model: its rows, the undo bar, and the app-wide work done at mount. */
+export function useFavorites({ state, actions, navigation }: FavoritesProps) {
+  const { t } = useTranslation();
+  // Its own focus state: the drawn flag stays as it was while the screen is in the background.
+  const isFocused = useIsFocused();
+  useFavoritesMount({
+    core: state.core,
+    setConfigValue: actions.setConfigValue,
+    openLink: (link) => handleUrl(link, navigation),
+  });
+  const undo = useUndoAddition(isFocused, (item, listId) =>
+    actions.removeShoppingListItem(item as ShoppingListStorageItemRecord, listId),
+  );
+
+  return {
+    theme: state.core.theme,
+    routeName: SCREEN_FAVORITES,
+    navigation,
+    rows: favoritesRows(state.favoriteRetailers.elements.length > 0),
+    otherNewspapersTitle: t('m_v3_FAVORITES_otherNewspapers'),
+    toast: undo && { ...undo, message: t('m_v3_SHOPPING_LIST_addedToShoppingList') },
+  };
+}
+
+export type FavoritesViewProps = ReturnType<typeof useFavorites>;
