@@ -7,8 +7,9 @@ export type CachedImageProps = Omit<ImageProps, 'contentFit'> & {
   resizeMode?: CachedImageResizeMode;
 };
 
+/** Without a label of its own a picture is decorative: what it shows is said by the view around it. */
 function CachedImageView({ resizeMode = 'cover', ...props }: CachedImageProps) {
-  return <Image cachePolicy="memory-disk" contentFit={resizeMode} {...props} />;
+  return <Image cachePolicy="memory-disk" contentFit={resizeMode} accessibilityLabel="" {...props} />;
 }
 
 /** Props compare by their JSON text: a new callback alone does not redraw a list of pictures. */

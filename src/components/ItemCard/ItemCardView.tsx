@@ -45,43 +45,55 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
       params: { id: item.id, backTo: backTo ?? SCREEN_DEALS },
     });
 
+  // The card's own press lies beneath its content rather than around it: the logo tile and the add button
+  // are buttons of their own, and a button may not hold other buttons.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      testID={testID}
-      onPress={openProduct}
-      style={itemCardLayout.card}
-    >
-      <View style={[itemCardLayout.imageArea, styles.imageArea]}>
-        <CachedImage source={{ uri: item.thumbnails.list }} resizeMode="contain" style={styles.image} />
-        <View style={styles.logo}>
-          <RetailerLogoCard retailer={item.retailer} small testID={`${testID}.retailer`} />
+    <View style={itemCardLayout.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? ''}
+        testID={testID}
+        onPress={openProduct}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none">
+        <View pointerEvents="box-none" style={[itemCardLayout.imageArea, styles.imageArea]}>
+          <CachedImage
+            source={{ uri: item.thumbnails.list }}
+            resizeMode="contain"
+            style={styles.image}
+            pointerEvents="none"
+          />
+          <View style={styles.logo}>
+            <RetailerLogoCard retailer={item.retailer} small testID={`${testID}.retailer`} />
+          </View>
         </View>
-      </View>
-      <Heading level="h3" customStyles={styles.lineHeight}>
-        {item.name ?? ''}
-      </Heading>
-      <View style={[itemCardLayout.row, styles.row]}>
-        <View style={styles.prices}>
-          {texts.oldPrice ? (
-            <Text style={[styles.oldPrice, { color: colors.primaryText }]}>{texts.oldPrice}</Text>
-          ) : null}
-          <Heading level="h3" isHeader={false} customStyles={styles.lineHeight}>
-            {texts.price}
+        <View pointerEvents="none">
+          <Heading level="h3" customStyles={styles.lineHeight}>
+            {item.name ?? ''}
           </Heading>
-          <Text style={{ color: colors.primaryText }}>{texts.dates}</Text>
         </View>
-        <ButtonComponent
-          type="circle"
-          small
-          icon={<PlusIcon color={colors.primaryButtonText} />}
-          onPress={onAddToShoppingList}
-          testID={`${testID}.add`}
-          accessibilityLabel={t('m_v3_SHOPPING_LISTS_add')}
-        />
+        <View pointerEvents="box-none" style={[itemCardLayout.row, styles.row]}>
+          <View pointerEvents="none" style={styles.prices}>
+            {texts.oldPrice ? (
+              <Text style={[styles.oldPrice, { color: colors.primaryText }]}>{texts.oldPrice}</Text>
+            ) : null}
+            <Heading level="h3" isHeader={false} customStyles={styles.lineHeight}>
+              {texts.price}
+            </Heading>
+            <Text style={{ color: colors.primaryText }}>{texts.dates}</Text>
+          </View>
+          <ButtonComponent
+            type="circle"
+            small
+            icon={<PlusIcon color={colors.primaryButtonText} />}
+            onPress={onAddToShoppingList}
+            testID={`${testID}.add`}
+            accessibilityLabel={t('m_v3_SHOPPING_LISTS_add')}
+          />
+        </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { NavigationLike } from '../../../navigation/navigateTo';
 import { RatingBlock } from '../RatingBlock';
 import { EndingNewspapers } from './EndingNewspapers';
@@ -12,7 +14,7 @@ type Props = { rowKey: FavoritesRowKey; navigation: NavigationLike; otherNewspap
 export function FavoritesRow({ rowKey, navigation }: Props) {
   switch (rowKey) {
     case 'rating-block':
-      return <RatingBlock />;
+      return <RatingBlock customStyles={styles.rating} />;
     case 'favorites-retailers':
       return <FavoriteRetailersStrip navigation={navigation} />;
     case 'favorites-newestNewspapers':
@@ -25,3 +27,5 @@ export function FavoritesRow({ rowKey, navigation }: Props) {
       return null;
   }
 }
+
+const styles = StyleSheet.create({ rating: { paddingHorizontal: 16 } });
