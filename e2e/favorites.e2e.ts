@@ -6,7 +6,7 @@
 // and once favourites are chosen it shows their newest leaflets and their deals; adding a deal to a new
 // shopping list shows the undo bar, and Undo takes the deal out of the list again. Each screen visited has
 // no serious or critical accessibility finding and no page error occurs. Screenshots go to a temp folder.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';

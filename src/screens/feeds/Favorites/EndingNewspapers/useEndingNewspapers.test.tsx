@@ -1,0 +1,76 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../../../test/render';
+import { fakeBackEnd, type SentRequest } from '../../../../api/actions/testing/fakeBackEnd';
+import { initialState } from '../../../../store/reducers/core';
+import { useEndingNewspapers } from './useEndingNewspapers';
+
+const leaflets = (ids: number[]) =>
+  ids.map((id) => ({ id, startAt: '2026-12-20', endAt: '2026-12-30', images: [] }));
+const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+/** Ending pages by scope: the city's pages, then the other cities' pages, each by page number. */
+function endingBackEnd(city: number[][], others: number[][]) {
+  return fakeBackEnd((request: SentRequest) => {
+    const pages = request.query.excludeCity ? others : city;
+    const page = Number(request.query.page);
+    return {
+      body: { newspapers: { elements: leaflets(pages[page - 1] ?? []), meta: { currentPage: page } } },
+    };
+  });
+}
+
+function renderEnding(location: string | null) {
+  const store = createTestStore({ core: { ...initialState, location } });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useEndingNewspapers(), { wrapper });
+}
+
+const shownIds = (result: { current: ReturnType<typeof useEndingNewspapers> }) =>
+  result.current.newspapers.map((newspaper) => newspaper.id);
+
+describe('useEndingNewspapers', () => {
+  it('shows the city’s leaflets, then the other cities’ without twins, and goes on with their second page', async () => {
+    const { sent } = endingBackEnd([[1, 2, 3]], [[3, ...range(10, 9)], range(20, 2)]);
+    const { result } = renderEnding('Warszawa');
+    await waitFor(() => expect(shownIds(result)).toEqual([1, 2, 3, ...range(10, 9)]));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(shownIds(result)).toEqual([1, 2, 3, ...range(10, 9), 20, 21]));
+    expect(sent.map(({ query }) => query)).toEqual([
+      { page: '1', perPage: '10', city: 'Warszawa', reset: 'true' },
+      { page: '1', perPage: '10', excludeCity: 'Warszawa' },
+      { page: '2', perPage: '10', excludeCity: 'Warszawa', reset: 'false' },
+    ]);
+  });
+
+  it('turns to the other cities after a full city page is followed by an empty one', async () => {
+    const { sent } = endingBackEnd([range(1, 10), []], [range(50, 3)]);
+    const { result } = renderEnding('Warszawa');
+    await waitFor(() => expect(shownIds(result)).toHaveLength(10));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(shownIds(result)).toEqual([...range(1, 10), 50, 51, 52]));
+    expect(sent.map(({ query }) => query.excludeCity ?? query.city)).toEqual([
+      'Warszawa',
+      'Warszawa',
+      'Warszawa',
+    ]);
+    expect(sent[2].query).toEqual({ page: '1', perPage: '10', excludeCity: 'Warszawa' });
+  });
+
+  it('asks every city without a chosen one', async () => {
+    const { sent } = endingBackEnd([range(1, 4)], []);
+    const { result } = renderEnding(null);
+    await waitFor(() => expect(shownIds(result)).toEqual(range(1, 4)));
+    expect(sent.map(({ query }) => query)).toEqual([{ page: '1', perPage: '10', reset: 'true' }]);
+  });
+
+  it('stops loading after a failure and keeps what it shows', async () => {
+    fakeBackEnd(() => ({ status: 500 }));
+    const { result } = renderEnding('Warszawa');
+    await waitFor(() => expect(result.current.newspapers).toEqual([]));
+    await act(async () => result.current.onEndReached());
+    expect(result.current.newspapers).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import { favoritesRows } from './favoritesRows';
+
+describe('favoritesRows', () => {
+  it.each([true, false])(
+    'with favourites %p keeps every row in order, the other stores only beside favourites',
+    (has) => {
+      const rows = favoritesRows(has);
+      expect(rows.map((row) => row.key)).toEqual([
+        'rating-block',
+        'favorites-retailers',
+        'favorites-newestNewspapers',
+        'favorites-retailersProducts',
+        'otherRetailersNewspapers',
+        'favorites-seenNewspapers',
+        'favorites-ending',
+      ]);
+      expect(rows.filter((row) => !row.shown).map((row) => row.key)).toEqual(
+        has ? [] : ['otherRetailersNewspapers'],
+      );
+    },
+  );
+});
