@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { FIRST_COVER_SELECTOR, measureHomeCover, watchFirstCover, type HomeCover } from './homeCover';
+
 /** What the tab bar is drawn with: it appears in the same frame as the first tab screen. */
 const FIRST_TAB_SELECTOR = '[data-testid="main_tabs.bar"]';
 const START_TIMEOUT_MS = 60_000;
@@ -11,6 +13,8 @@ export type ColdStart = {
   requests: number;
   /** Of those, the requests to the development API. */
   apiRequests: number;
+  /** The same start on to the first leaflet cover of the home tab. */
+  homeCover: HomeCover;
 };
 
 type Marks = { drawnAt: number; drawnAtWallClock: number };
@@ -30,7 +34,10 @@ function watchFirstTab(selector: string) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** One start in a fresh browser context (empty cache), past the first run so that it ends on the tabs. */
+/**
+ * One start in a fresh browser context (empty cache), past the first run so that it ends on the tabs; then
+ * on to the home tab, in the same page load, until its first leaflet cover is drawn.
+ */
 export async function measureColdStart(
   browser: Browser,
   appUrl: string,
@@ -43,11 +50,14 @@ export async function measureColdStart(
     page.on('request', (request) => sentAt.push({ url: request.url(), at: Date.now() }));
     await page.addInitScript(() => localStorage.setItem('config', JSON.stringify({ showOnboarding: false })));
     await page.addInitScript(watchFirstTab, FIRST_TAB_SELECTOR);
+    await page.addInitScript(watchFirstCover, FIRST_COVER_SELECTOR);
     await page.goto(appUrl);
     await page.waitForFunction(() => '__firstTab' in globalThis, undefined, { timeout: START_TIMEOUT_MS });
     const marks = (await page.evaluate(() => (globalThis as { __firstTab?: unknown }).__firstTab)) as Marks;
     const before = sentAt.filter((request) => request.at <= marks.drawnAtWallClock);
+    const homeCover = await measureHomeCover(page, sentAt);
     return {
+      homeCover,
       firstTabMs: marks.drawnAt,
       requests: before.length,
       apiRequests: before.filter((request) => request.url.startsWith(apiOrigin)).length,

@@ -1,8 +1,9 @@
 // Measures the web app's start: builds the web export once, then starts it cold several times in headless
 // Chromium against the local development API, and prints the median time to the first tab screen, the
-// requests sent before it, the size of the web bundle and that of each phone platform's bytecode bundle;
-// then ticks rows of a list of 500 items and prints the time to the row drawn ticked and how many rows and
-// headers were drawn again. It prints the figures and judges nothing.
+// requests sent before it, the time on to the first leaflet cover of the home tab (opened from the first tab
+// in the same start) and the requests before that, the size of the web bundle and that of each phone
+// platform's bytecode bundle; then ticks rows of a list of 500 items and prints the time to the row drawn
+// ticked and how many rows and headers were drawn again. It prints the figures and judges nothing.
 //
 //   npm run bench              five cold starts
 //   BENCH_RUNS=9 npm run bench
@@ -50,7 +51,8 @@ async function main() {
       const start = await measureColdStart(browser, site.url, apiOrigin);
       starts.push(start);
       console.log(
-        `  start ${run}/${RUNS}: ${start.firstTabMs.toFixed(0)} ms, ${start.requests} requests (${start.apiRequests} to the API)`,
+        `  start ${run}/${RUNS}: ${start.firstTabMs.toFixed(0)} ms, ${start.requests} requests (${start.apiRequests} to the API); ` +
+          `first home cover ${start.homeCover.firstCoverMs.toFixed(0)} ms, ${start.homeCover.requests} requests`,
       );
     }
     console.log('Ticking rows of a list of 500 items in 20 groups ...');
@@ -66,6 +68,9 @@ async function main() {
     medianFirstTabMs: Math.round(median(starts.map((start) => start.firstTabMs))),
     medianRequestsBeforeFirstTab: median(starts.map((start) => start.requests)),
     medianApiRequestsBeforeFirstTab: median(starts.map((start) => start.apiRequests)),
+    medianFirstHomeCoverMs: Math.round(median(starts.map((start) => start.homeCover.firstCoverMs))),
+    medianRequestsBeforeFirstHomeCover: median(starts.map((start) => start.homeCover.requests)),
+    coversNotAtListSize: Math.max(...starts.map((start) => start.homeCover.coversNotAtListSize)),
     bundle: size,
     nativeBytecodeBytes: nativeSizes,
     listTick: {
@@ -80,6 +85,12 @@ async function main() {
   console.log(`Median time to the first tab:     ${figures.medianFirstTabMs} ms (from navigation start)`);
   console.log(
     `Requests before the first tab:    ${figures.medianRequestsBeforeFirstTab} (median; ${figures.medianApiRequestsBeforeFirstTab} to the API)`,
+  );
+  console.log(
+    `First leaflet cover, home tab:    ${figures.medianFirstHomeCoverMs} ms (from navigation start, the home tab opened from the first tab)`,
+  );
+  console.log(
+    `Requests before that cover:       ${figures.medianRequestsBeforeFirstHomeCover} (median; leaflet pages not at list size: ${figures.coversNotAtListSize})`,
   );
   console.log(
     `Web bundle:                       ${kilobytes(size.rawBytes)} raw, ${kilobytes(size.gzipBytes)} gzip (${size.files} file${size.files === 1 ? '' : 's'})`,

@@ -71,6 +71,12 @@ describe('a fault on a path', () => {
     expect((await api.post('/notifications/token', { uniqueId: 'd', _method: 'DELETE' })).status).toBe(500);
   });
 
+  it('with a query fails only the requests that carry its fields', async () => {
+    await switchOn({ path: '/newspapers/v2-newest', query: { page: '2' }, status: 500 });
+    expect((await api.get('/newspapers/v2-newest?page=1&perPage=6')).status).toBe(200);
+    expect((await api.get('/newspapers/v2-newest?page=2&perPage=6')).status).toBe(500);
+  });
+
   it('leaves the switches themselves working', async () => {
     await switchOn({ path: '/', status: 500 });
     expect((await api.raw('/__faults')).status).toBe(200);
@@ -107,6 +113,7 @@ describe('switching', () => {
     ['a status that is none', { path: '/', status: 1000 }, 'status'],
     ['a delay that is no number', { path: '/', delayMs: 'soon' }, 'delayMs'],
     ['a drop that is no flag', { path: '/', drop: 'yes' }, 'drop'],
+    ['a query that is no record of texts', { path: '/', status: 500, query: { page: 2 } }, 'query'],
   ])('refuses a fault with %s', async (_case, fault, field) => {
     const answer = await switchOn(fault);
     expect(answer.status).toBe(422);

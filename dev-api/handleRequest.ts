@@ -76,7 +76,7 @@ export function createRequestHandler(state: DevApiState, ownOrigin: () => string
       const method = effectiveMethod(wireMethod === 'HEAD' ? 'GET' : wireMethod, body);
       const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
       if (!path.startsWith(CONTROL_PREFIX)) {
-        const rule = state.faults.match(method, path);
+        const rule = state.faults.match(method, path, url.searchParams);
         if (rule && (await applyFault(rule, response, state.timers))) return;
       }
       const origin = originOf(request, ownOrigin());

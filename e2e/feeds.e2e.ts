@@ -1,11 +1,12 @@
 // Sets up: the Polish web build beside the development API, started past the first run with a city chosen,
-// opened at the home tab; once in the light theme, once in the dark.
-// Asserts: the home tab shows the holiday carousel, the recently seen leaflets and the newest leaflets with
-// ad boxes between their rows; More appends the next page without a leaflet twice; a card opens the leaflet
-// route with the home tab as referrer; with the API failing the second page no page error shows, the shown
-// leaflets stay and More asks again; "Check" opens the holiday screen with its two-column grid; no serious or
-// critical accessibility violation on either screen. Screenshots of both screens in both themes go to a
-// temporary folder, named in the output.
+// opened at the home tab; the journey runs once in the light theme and once in the dark.
+// Asserts: the home tab shows the holiday carousel and the newest leaflets with ad boxes between their rows;
+// More appends the next page without a leaflet twice; a card opens the reader with the home tab as referrer,
+// and back on the home tab the leaflet stands among the recently seen ones with its seen badge; "Check" opens
+// the holiday screen with its two-column grid; no serious or critical accessibility violation on either
+// screen, and no page error. Apart: with the API failing the second page no page error shows, the shown
+// leaflets stay and More asks again. Screenshots of both screens in both themes go to a temporary folder,
+// named in the output.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -15,11 +16,12 @@ import { after, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/appSession';
+import { closeBrowser, openApp, type AppSession, type AppSessionOptions } from './support/appSession';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 const SHOTS = path.join(os.tmpdir(), 'feeds-e2e');
+const NEWEST_PAGE = '/newspapers/v2-newest';
 
 after(closeBrowser);
 
@@ -27,8 +29,9 @@ async function screenshot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
   // Let the pictures in view arrive first.
   await page.waitForLoadState('networkidle', TIMEOUT).catch(() => undefined);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  console.log(`screenshot: ${path.join(SHOTS, `${name}.png`)}`);
+  const file = path.join(SHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  console.log(`screenshot: ${file}`);
 }
 
 async function seriousViolations(page: Page) {
@@ -40,18 +43,95 @@ async function seriousViolations(page: Page) {
     );
 }
 
+/** The ids of the newest section's grid cards drawn now, in order. */
+function newestCardIds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="newest_newspapers"] [data-testid^="leaflet_card."]'))
+      .map((card) => card.getAttribute('data-testid') ?? '')
+      .filter((id) => /^leaflet_card\.\d+$/.test(id)),
+  );
+}
+
+const newestRequests = (session: AppSession) =>
+  session.requests
+    .filter((request) => request.url.includes(NEWEST_PAGE))
+    .map((request) => new URL(request.url));
+
+async function openHome(theme: 'light' | 'dark', extra: Pick<AppSessionOptions, 'faults'> = {}) {
+  const session = await openApp({
+    storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+    colorScheme: theme,
+    ...extra,
+  });
+  try {
+    await session.page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(TIMEOUT);
+    await session.page
+      .locator(`${byTestId('newest_newspapers')} [data-testid$=".cover"]`)
+      .first()
+      .waitFor(TIMEOUT);
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
 describe('home tab', () => {
   for (const theme of ['light', 'dark'] as const) {
-    it(`shows the holiday carousel and the newest leaflets with ads (${theme})`, async () => {
-      const session = await openApp({
-        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
-        colorScheme: theme,
-      });
+    it(`shows holiday, newest leaflets with ads and More, opens a leaflet and the holiday screen (${theme})`, async () => {
+      const session = await openHome(theme);
       const { page } = session;
       try {
-        await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(TIMEOUT);
-        await page.locator('[data-testid^="leaflet_card."][data-testid$=".cover"]').first().waitFor(TIMEOUT);
+        await page.locator(byTestId('holiday_section.carousel')).waitFor(TIMEOUT);
+        assert.ok((await page.locator(byTestId('ad_banner.newestDealsEveryN')).count()) >= 1);
+        assert.equal((await newestCardIds(page)).length, 6);
         await screenshot(page, `home-${theme}`);
+        assert.deepEqual(await seriousViolations(page), []);
+
+        await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
+        await page.waitForFunction(
+          () =>
+            document.querySelectorAll('[data-testid="newest_newspapers"] [data-testid$=".cover"]').length >=
+            12,
+          undefined,
+          TIMEOUT,
+        );
+        const shown = await newestCardIds(page);
+        assert.equal(new Set(shown).size, shown.length, 'no leaflet shown twice');
+        assert.deepEqual(
+          newestRequests(session).map((url) => url.searchParams.get('page')),
+          ['1', '2', '3'],
+        );
+        await page.locator(byTestId('newest_newspapers.more')).scrollIntoViewIfNeeded();
+        await screenshot(page, `home-more-${theme}`);
+
+        const opened = shown[0];
+        await page.locator(byTestId(opened)).click(TIMEOUT);
+        await page.locator(byTestId('reader.header.back')).waitFor(TIMEOUT);
+        await page.waitForFunction(
+          () => JSON.parse(localStorage.getItem('SeenNewspapers') ?? '[]').length > 0,
+          undefined,
+          TIMEOUT,
+        );
+        const referrers = (await session.analyticsEvents()).filter(
+          (event) => event.name === 'viewDealReferrer',
+        );
+        assert.deepEqual(referrers.at(-1)?.params, { referrer: 'WhatsNew' });
+        await page.locator(byTestId('reader.header.back')).click(TIMEOUT);
+        await page
+          .locator(`${byTestId('seen_newspapers')} ${byTestId(`${opened}.badge.seen`)}`)
+          .waitFor(TIMEOUT);
+
+        await page.evaluate(() =>
+          document.querySelector('[data-testid="newest_newspapers"]')?.scrollTo({ top: 0 }),
+        );
+        await page.locator(byTestId('holiday_section.carousel.button')).click(TIMEOUT);
+        await page.locator(byTestId('holiday.screen')).waitFor(TIMEOUT);
+        await page
+          .locator(`${byTestId('holiday.list')} [data-testid$=".cover"]`)
+          .first()
+          .waitFor(TIMEOUT);
+        await screenshot(page, `holiday-${theme}`);
         assert.deepEqual(await seriousViolations(page), []);
         assert.deepEqual(session.pageErrors, []);
       } finally {
@@ -59,4 +139,43 @@ describe('home tab', () => {
       }
     });
   }
+
+  it('keeps the shown leaflets when the second page fails, and More asks for it again', async () => {
+    const session = await openHome('light', {
+      faults: [{ path: NEWEST_PAGE, query: { page: '2' }, status: 500 }],
+    });
+    const { page } = session;
+    try {
+      await page
+        .waitForFunction(
+          (pattern) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(pattern)),
+          `${NEWEST_PAGE}?page=2`,
+          TIMEOUT,
+        )
+        .catch(() => undefined);
+      await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
+      await page.waitForFunction(
+        (pattern) =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.includes(pattern)).length >=
+          2,
+        'page=2',
+        TIMEOUT,
+      );
+      await page.locator(byTestId('newest_newspapers.more')).waitFor(TIMEOUT);
+      assert.equal((await newestCardIds(page)).length, 6);
+      assert.equal(await page.locator(byTestId('newest_newspapers.placeholders')).count(), 0);
+
+      await session.clearFaults();
+      await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="newest_newspapers"] [data-testid$=".cover"]').length >= 12,
+        undefined,
+        TIMEOUT,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
 });

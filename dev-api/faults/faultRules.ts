@@ -6,6 +6,8 @@ export type FaultRule = {
   path: string;
   /** Only requests meant with this method (a tunnelled DELETE counts as DELETE). */
   method?: string;
+  /** Only requests whose query holds each of these fields with this value (as `{ page: "2" }`). */
+  query?: Record<string, string>;
   /** Answer with this status and an error body. */
   status?: number;
   /** Wait this long before answering (or before the other faults). */
@@ -27,10 +29,15 @@ const reject = (field: string, problem: string) =>
 
 export function parseFaultRule(value: unknown): FaultRule {
   if (!isRecord(value)) throw reject('fault', 'must be a record');
-  const { path, method, status, delayMs, hang, drop, malformed, body } = value;
+  const { path, method, query, status, delayMs, hang, drop, malformed, body } = value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw reject('path', 'must be a path that starts with "/"');
   if (method !== undefined && typeof method !== 'string') throw reject('method', 'must be a method name');
+  if (
+    query !== undefined &&
+    !(isRecord(query) && Object.values(query).every((field) => typeof field === 'string'))
+  )
+    throw reject('query', 'must be a record of texts');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
     throw reject('status', 'must be an HTTP status from 100 to 599');
   }
@@ -46,6 +53,7 @@ export function parseFaultRule(value: unknown): FaultRule {
   return {
     path,
     ...(typeof method === 'string' && { method: method.toUpperCase() }),
+    ...(isRecord(query) && { query: query as Record<string, string> }),
     ...(typeof status === 'number' && { status }),
     ...(typeof delayMs === 'number' && { delayMs }),
     ...(hang === true && { hang }),
@@ -74,11 +82,18 @@ export function faultsFromEnvironment(text = process.env.DEV_API_FAULTS): FaultR
 
 /**
  * A rule's path matches a request path that starts with it; a rule may also leave out the API
- * prefix ("/newspapers" matches "/mobile/v3/newspapers/ending").
+ * prefix ("/newspapers" matches "/mobile/v3/newspapers/ending"). A rule with a query also needs its fields.
  */
 export const API_PREFIX = '/mobile/v3';
 
-export function ruleMatches(rule: FaultRule, method: string, path: string): boolean {
+export function ruleMatches(
+  rule: FaultRule,
+  method: string,
+  path: string,
+  query: URLSearchParams = new URLSearchParams(),
+): boolean {
   if (rule.method !== undefined && rule.method !== method) return false;
+  if (rule.query && Object.entries(rule.query).some(([field, value]) => query.get(field) !== value))
+    return false;
   return path.startsWith(rule.path) || path.startsWith(`${API_PREFIX}${rule.path}`);
 }
