@@ -140,6 +140,43 @@ describe('home tab', () => {
     });
   }
 
+  it('keeps the number of mounted cards bounded while the whole feed is paged and scrolled through', async () => {
+    const session = await openHome('light');
+    const { page } = session;
+    try {
+      let pages = 1;
+      const mounted: number[] = [];
+      while (await page.locator(byTestId('newest_newspapers.more')).isVisible()) {
+        await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
+        pages += 1;
+        await page.waitForFunction(
+          (count) =>
+            performance.getEntriesByType('resource').filter((entry) => entry.name.includes('v2-newest'))
+              .length >= count,
+          pages,
+          TIMEOUT,
+        );
+        await page
+          .locator(byTestId('newest_newspapers.more'))
+          .or(page.locator(byTestId('ad_banner.newestDealsBelowMoreButton')))
+          .first()
+          .scrollIntoViewIfNeeded();
+        await page.waitForTimeout(150);
+        mounted.push((await newestCardIds(page)).length);
+      }
+      const total =
+        Number(new URL(newestRequests(session).at(-1)?.toString() ?? '').searchParams.get('page')) * 6;
+      console.log(
+        `pages shown: ${pages}, mounted grid cards after each page: ${mounted.join(', ')} (of up to ${total})`,
+      );
+      assert.ok(pages >= 10, 'the feed pages through the whole city');
+      assert.ok(Math.max(...mounted) < total / 2, 'rows far from the view are taken down');
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   it('keeps the shown leaflets when the second page fails, and More asks for it again', async () => {
     const session = await openHome('light', {
       faults: [{ path: NEWEST_PAGE, query: { page: '2' }, status: 500 }],
