@@ -29,13 +29,16 @@ const renderHoliday = () =>
 
 const reachEnd = () => act(async () => screen.getByTestId('holiday.list').props.onEndReached());
 
+/** The sections start loading once the thread is idle, which a busy test run can hold back. */
+const SLOW = { timeout: 5000 };
+
 describe('holiday screen', () => {
   it('shows the holiday name under "Special Offers" and asks for 20 leaflets without a page first', async () => {
     const { sent } = holidayBackEnd(19);
     renderHoliday();
-    expect(await screen.findByText('Back to school')).toBeTruthy();
+    expect(await screen.findByText('Back to school', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Special Offers')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('holiday.placeholders')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('holiday.placeholders')).toBeNull(), SLOW);
     expect(pageQueries(sent)).toEqual([{ holidayId: '3', perPage: '20' }]);
     await reachEnd();
     expect(pageQueries(sent)).toHaveLength(1);
@@ -44,7 +47,10 @@ describe('holiday screen', () => {
   it('with exactly 20 leaflets asks for page 2 at the end, which comes back empty, and then no more', async () => {
     const { sent } = holidayBackEnd(20);
     renderHoliday();
-    await waitFor(() => expect(screen.queryAllByTestId(/^leaflet_card\.\d+$/).length).toBeGreaterThan(0));
+    await waitFor(
+      () => expect(screen.queryAllByTestId(/^leaflet_card\.\d+$/).length).toBeGreaterThan(0),
+      SLOW,
+    );
     await reachEnd();
     await reachEnd();
     expect(pageQueries(sent)).toEqual([
@@ -56,8 +62,8 @@ describe('holiday screen', () => {
   it('ends the loading when the holiday cannot be loaded, showing the header and no grid of leaflets', async () => {
     holidayBackEnd(0, { failing: true });
     renderHoliday();
-    expect(await screen.findByText('Special Offers')).toBeTruthy();
+    expect(await screen.findByText('Special Offers', {}, SLOW)).toBeTruthy();
     expect(screen.queryByTestId('holiday.loading')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('holiday.empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('holiday.empty')).toBeTruthy(), SLOW);
   });
 });

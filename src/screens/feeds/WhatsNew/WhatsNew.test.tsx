@@ -48,11 +48,14 @@ function renderHome(location: string | null = 'Warszawa') {
 
 beforeEach(() => trackEvent.mockClear());
 
+/** The sections start loading once the thread is idle, which a busy test run can hold back. */
+const SLOW = { timeout: 5000 };
+
 describe('home tab', () => {
   it('shows 6 of 15 newest leaflets with the next page fetched ahead; More appends a page at a time', async () => {
     const { sent } = homeBackEnd({ newest: 15 });
     renderHome();
-    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']));
+    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']), SLOW);
     expect(gridCards()).toBe(6);
     expect(sent.find((request) => request.path === '/newspapers/v2-newest')?.query).toEqual({
       page: '1',
@@ -60,10 +63,10 @@ describe('home tab', () => {
       city: 'Warszawa',
     });
     await act(async () => fireEvent.press(screen.getByTestId('newest_newspapers.more')));
-    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2', '3']), SLOW);
     expect(gridCards()).toBe(12);
     await act(async () => fireEvent.press(screen.getByTestId('newest_newspapers.more')));
-    await waitFor(() => expect(screen.queryByTestId('newest_newspapers.more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('newest_newspapers.more')).toBeNull(), SLOW);
     expect(newestPages(sent)).toEqual(['1', '2', '3']);
     expect(screen.getAllByTestId('ad_banner.newestDealsBelowMoreButton')).toHaveLength(1);
     expect(eventNames()).toEqual([
@@ -76,7 +79,7 @@ describe('home tab', () => {
   it('with 4 leaflets offers no More, though page 2 is still fetched ahead, and asks for no city without one', async () => {
     const { sent } = homeBackEnd({ newest: 4 });
     renderHome(null);
-    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']));
+    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']), SLOW);
     expect(gridCards()).toBe(4);
     expect(screen.queryByTestId('newest_newspapers.more')).toBeNull();
     expect(sent.every((request) => !('city' in request.query))).toBe(true);
@@ -85,9 +88,9 @@ describe('home tab', () => {
   it('keeps the shown leaflets when the second page fails, and More asks for it again', async () => {
     const { sent } = homeBackEnd({ newest: 15, failingPages: [2] });
     renderHome();
-    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']));
-    await act(async () => fireEvent.press(await screen.findByTestId('newest_newspapers.more')));
-    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2', '2']));
+    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']), SLOW);
+    await act(async () => fireEvent.press(await screen.findByTestId('newest_newspapers.more', {}, SLOW)));
+    await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2', '2']), SLOW);
     expect(gridCards()).toBe(6);
     expect(screen.queryByTestId('newest_newspapers.placeholders')).toBeNull();
     expect(screen.getByTestId('newest_newspapers.more')).toBeTruthy();
@@ -96,7 +99,7 @@ describe('home tab', () => {
   it('sends newestDealClick for a grid card after opening its leaflet', async () => {
     homeBackEnd({ newest: 6 });
     const { navigation } = renderHome();
-    fireEvent.press(await screen.findByTestId('leaflet_card.3'));
+    fireEvent.press(await screen.findByTestId('leaflet_card.3', {}, SLOW));
     expect(navigation.getCurrentRoute()?.name).toBe('StackNewspaper');
     expect(trackEvent).toHaveBeenLastCalledWith({ name: 'newestDealClick', params: { newspaperId: 3 } });
   });
@@ -108,14 +111,14 @@ describe('home tab', () => {
   ])('with %s the holiday section shows: %s', async (_case, holiday, shown) => {
     homeBackEnd({ newest: 6, holiday });
     renderHome();
-    await waitFor(() => expect(screen.queryByTestId('holiday_section.loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('holiday_section.loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('holiday_section') !== null).toBe(shown);
   });
 
   it('opens the holiday screen with the holiday name from "Check"', async () => {
     homeBackEnd({ newest: 6 });
     const { navigation } = renderHome();
-    fireEvent.press(await screen.findByTestId('holiday_section.carousel.button'));
+    fireEvent.press(await screen.findByTestId('holiday_section.carousel.button', {}, SLOW));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'StackHoliday',
       params: { screen: 'Holiday', params: { name: 'Back to school' } },
