@@ -4,28 +4,24 @@
 // tag letter by letter shows suggestions with the typed start; picking the tag shows its leaflets in the
 // "all" tab and the favourites prompt in the "favorites" tab; back and the magnifier show the same results,
 // clearing the text shows the pick in the history, which survives a reload; a "tag/" link opens the search
-// with the tag in its field. Each screen is checked with axe and photographed (under the system temp dir).
+// with the tag in its field. Each screen is checked with axe and photographed.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
-import { seriousAxeFindings } from './support/axe';
+import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const SHOTS = path.join(tmpdir(), 'tarvello-e2e', 'search');
 
 after(closeBrowser);
 
 async function checkScreen(page: Page, theme: string, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(SHOTS, `${theme}-${name}.png`) });
-  assert.deepEqual(await seriousAxeFindings(page), [], `axe findings on ${name} (${theme})`);
+  await screenshot(page, 'search', `${theme}-${name}`);
+  await assertNoSeriousViolations(page, `${name} (${theme})`);
 }
 
 const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
@@ -35,8 +31,6 @@ function storedHistory(page: Page): Promise<{ id: number; searchTitle: string }[
 }
 
 describe('search', () => {
-  mkdirSync(SHOTS, { recursive: true });
-
   for (const theme of ['light', 'dark'] as const) {
     it(`finds leaflets by a tag and remembers it (${theme})`, async () => {
       const session = await openApp({
