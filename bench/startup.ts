@@ -27,7 +27,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
 const OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', BUNDLE_ID);
 const NATIVE_OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', 'native');
-const RESULTS_FILE = path.join(ROOT, 'bench', 'results', 'startup.json');
+const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
 
 async function main() {
   const executablePath = findChromium();
@@ -108,6 +108,7 @@ async function main() {
   );
   mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
+  console.log(`\nFigures written to ${path.relative(ROOT, RESULTS_FILE)}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -14,8 +16,22 @@ export type WebExportOptions = {
   env?: Record<string, string>;
 };
 
-/** Exports the web app of one edition, pointed at the given development API, into `outputDir`. */
+/**
+ * Exports the web app of one edition, pointed at the given development API, into `outputDir`. Metro keeps its
+ * transform cache in the temporary folder, and the cached app settings do not change with the build settings:
+ * an export running beside another one (another port or edition) would ship that one's settings. Each export
+ * gets a temporary folder of its own.
+ */
 export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExportOptions): void {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  try {
+    runExport({ outputDir, apiOrigin, bundleId, env }, scratch);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function runExport({ outputDir, apiOrigin, bundleId, env = {} }: WebExportOptions, scratch: string) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -27,6 +43,7 @@ export function exportWeb({ outputDir, apiOrigin, bundleId, env = {} }: WebExpor
       killSignal: 'SIGKILL',
       env: {
         ...process.env,
+        TMPDIR: scratch,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
