@@ -115,6 +115,7 @@ export function Input({
           keyboardType={keyboardType}
           autoFocus={autofocus}
           editable={!disabled}
+          aria-disabled={disabled}
           pointerEvents={disabled ? 'none' : 'auto'}
           onPress={TEXT_AREA_REPORTS_PRESS ? onPress : undefined}
           onFocus={focusChanged(true, onFocus)}

@@ -39,6 +39,7 @@ export function ListPicker<TValue extends string>({
         accessibilityLabel={prompt}
         accessibilityValue={{ text: selected?.label }}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={testID}
         onPress={() => setIsOpen(!isOpen)}
         style={[styles.field, { backgroundColor: colors.pickerBackground }]}

@@ -24,6 +24,7 @@ export function TabButton({ routeName, options, focused, onPress }: Props) {
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
       testID={options.tabBarButtonTestID ?? `main_tabs.tab.${routeName}`}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { controlLabelsFor, favoriteToggleLabel } from './controlLabels';
+import { controlLabelsFor, favoriteToggleLabel } from './controlLabelTable';
 import { LANG_CODES } from './langCodes';
 
 const english = controlLabelsFor('en_US');
