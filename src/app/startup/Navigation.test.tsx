@@ -62,7 +62,7 @@ describe('Navigation start-up', () => {
     await press('detect_localization.type_city');
     await press('cities_list.skip');
     await press('onboarding_retailers.skip');
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     await waitFor(() => expect(store.getState().core.showOnboarding).toBe(false));
     expect(screen.queryByTestId('onboarding.screen')).toBeNull();
   });
@@ -95,9 +95,9 @@ describe('Navigation start-up', () => {
     setDeviceScheme('light');
     fakeApi();
     const { store } = renderNavigation();
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     act(() => setDeviceScheme('dark'));
-    expect(backgroundOf('placeholder.Favorites')).toBe(darkTheme.colors.background);
+    expect(backgroundOf('favorites.screen')).toBe(darkTheme.colors.background);
     await waitFor(() => expect(store.getState().core.theme).toBe('dark'));
   });
 
@@ -105,7 +105,7 @@ describe('Navigation start-up', () => {
     await seedStorage({ config: AFTER_ONBOARDING });
     fakeApi();
     renderNavigation();
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     expect(
       screen.getAllByRole('tab', { name: /Favorites|What's new\?|Shopping List|Shops|Deals/ }),
     ).toHaveLength(5);
@@ -123,7 +123,7 @@ describe('Navigation start-up', () => {
     await seedStorage({ config: { ...config, ratingBlockInteractionCounter: 2, isAppRated: true } });
     fakeApi();
     const { store } = renderNavigation();
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     await waitFor(() => expect(store.getState().core.versionSessionCounter).toBe(counter));
     expect(store.getState().core.isAppRated).toBe(true);
     expect(eventsNamed('applicationVersion')).toHaveLength(versionEvents);
@@ -145,7 +145,7 @@ describe('Navigation start-up', () => {
 
     marketDown = false;
     fireEvent.press(screen.getByTestId('startup.failed.retry'));
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     expect(api.sent.filter((request) => request.path === '/markets/actual')).toHaveLength(2);
     expect(ISService.request).toHaveBeenCalledTimes(1);
     expect(eventsNamed('appOpen')).toHaveLength(1);
@@ -177,7 +177,7 @@ describe('Navigation favourites', () => {
 
     const second = fakeApi();
     renderNavigation();
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(uploads(second)).toHaveLength(0);
   });
@@ -186,7 +186,7 @@ describe('Navigation favourites', () => {
     await seedStorage({ config: AFTER_ONBOARDING });
     const api = fakeApi();
     const { store } = renderNavigation();
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(eventNames()).not.toContain('favoriteRetailers');
     expect(uploads(api)).toHaveLength(0);
@@ -213,7 +213,7 @@ describe('Navigation visit time', () => {
     await seedStorage({ config: AFTER_ONBOARDING });
     fakeApi();
     const view = renderNavigation();
-    await screen.findByTestId('placeholder.Favorites');
+    await screen.findByTestId('favorites.screen');
 
     changeTo('inactive', 13_345);
     changeTo('background', 16_000);
