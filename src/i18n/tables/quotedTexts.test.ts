@@ -30,6 +30,7 @@ describe('quoted texts', () => {
     ['en_US', 'm_v3_SHOP_LIST_ELEMENT_many_elements', 'Items'],
     ['pl_PL', 'm_v3_SHOP_LIST_ELEMENT_no_elements', 'Brak elementów'],
     ['en_US', 'm_v3_SHOP_LIST_ELEMENT_no_elements', 'No items'],
+    ['en_US', 'm_v3_FAVORITES_otherNewspapers', 'Offers from other stores'],
     ['pl_PL', 'm_v3_SHOPS_counterLabel', 'sklep'],
     ['en_US', 'm_v3_SHOPS_counterLabel', 'shop'],
     ['pl_PL', 'm_v3_SHOPS_counterLabel_moreThanOne', 'sklepów'],
