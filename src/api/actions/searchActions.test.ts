@@ -84,11 +84,15 @@ describe('search history', () => {
     ]);
   });
 
-  it('picks made before the history was read join the stored history', async () => {
+  it.each([
+    ['while the read is under way', true],
+    ['before anyone asked for the read', false],
+  ])('picks made %s join the stored history in order', async (_case, readFirst) => {
     await AsyncStorage.setItem('searchedItems', JSON.stringify([tag(1), tag(2)]));
-    void store.dispatch(actions.getSearchedItemsFromStorage());
+    if (readFirst) void store.dispatch(actions.getSearchedItemsFromStorage());
     await pick(tag(3), tag(4));
     expect(historyIds()).toEqual([4, 3, 1, 2]);
+    expect((await storedHistory()).map(({ id }) => id)).toEqual([4, 3, 1, 2]);
   });
 
   it('a failed write still updates the history shown', async () => {

@@ -30,6 +30,8 @@ function answerFor(request: SentRequest): FakeAnswer {
   return { status: 404 };
 }
 
+const popularAsked = (sent: SentRequest[]) =>
+  sent.filter((request) => request.path === '/retailers/popular').length;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.bar.input'), text);
 const tracked = () => jest.mocked(Tracking.trackEvent).mock.calls.map(([event]) => event);
@@ -48,7 +50,7 @@ async function openSearch(respond = answerFor, routeParams?: object) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+  jest.spyOn(Tracking, 'trackEvent').mockClear().mockResolvedValue();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -74,6 +76,18 @@ describe('the search screen', () => {
       name: 'searchProductTagFound',
       params: { query: 'Mi', tags: 'Milkbar-4, Milk-7' },
     });
+  });
+
+  it('reports the previous suggestions under the new text when a further letter starts a lookup', async () => {
+    await openSearch();
+    type('Mi');
+    await wait(LOOKUP_DELAY_MS);
+    type('Mil');
+    const found = tracked().filter((event) => event.name === 'searchProductTagFound');
+    expect(found.map((event) => event.params)).toEqual([
+      { query: 'Mi', tags: 'Milkbar-4, Milk-7' },
+      { query: 'Mil', tags: 'Milkbar-4, Milk-7' },
+    ]);
   });
 
   it('stops the spinner of a failed lookup with a notice, and shows the history once the text is cleared', async () => {
@@ -135,6 +149,66 @@ describe('the search screen', () => {
     expect(screen.getByTestId('search.item.NewspaperTag.7')).toBeTruthy();
   });
 
+  it('a tag chosen later opens on the result tab last shown', async () => {
+    await AsyncStorage.setItem(
+      'searchedItems',
+      JSON.stringify([storedTag, { ...storedTag, id: 5, displayName: 'Coffee', searchTitle: 'Coffee' }]),
+    );
+    await openSearch();
+    fireEvent.press(screen.getByTestId('search.item.NewspaperTag.2'));
+    fireEvent.press(screen.getByTestId('search.tabs.favorites'));
+    fireEvent.press(screen.getByTestId('search.bar.clear'));
+    fireEvent.press(screen.getByTestId('search.item.NewspaperTag.5'));
+    expect(screen.getByTestId('search.tabs.favorites')).toBeSelected();
+  });
+
+  it('loads the suggested retailers again each time the history shows again', async () => {
+    const { sent } = await openSearch();
+    expect(popularAsked(sent)).toBe(1);
+    type('Mi');
+    await wait(LOOKUP_DELAY_MS);
+    type('');
+    await wait(0);
+    expect(popularAsked(sent)).toBe(2);
+  });
+
+  it.each<[string, FakeAnswer, string, string | null]>([
+    ['an empty answer shows an empty row', { body: { retailers: [] } }, 'search.suggested_retailers', null],
+    [
+      'a failed request offers another try',
+      { status: 500 },
+      'search.suggested_retailers.failed',
+      'search.suggested_retailers',
+    ],
+  ])('suggested retailers: %s', async (_case, popular, shown, hidden) => {
+    await openSearch((request) => (request.path === '/retailers/popular' ? popular : answerFor(request)));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('search.suggested_retailers.loading')).toBeNull();
+    if (hidden) expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('a failed request of suggested retailers can be asked for again', async () => {
+    let fail = true;
+    await openSearch((request) =>
+      request.path === '/retailers/popular' && fail ? { status: 500 } : answerFor(request),
+    );
+    fail = false;
+    fireEvent.press(screen.getByTestId('search.suggested_retailers.failed.retry'));
+    await wait(0);
+    expect(screen.getByTestId('search.suggested_retailers.11')).toBeTruthy();
+  });
+
+  it('a suggested retailer opens its screen and leaves the history as it was', async () => {
+    const { navigation, store } = await openSearch();
+    fireEvent.press(screen.getByTestId('search.suggested_retailers.11'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Retailer',
+      params: { screen: 'Retailer', params: { id: 11, referrer: 'Search' } },
+    });
+    await wait(HISTORY_WRITE_DELAY_MS + 100);
+    expect(store.getState().search.elements).toEqual([]);
+  });
+
   it('puts the tag of a link into the field without looking it up, over the history', async () => {
     const { sent } = await openSearch(answerFor, { tag: 'milk', fromPush: true });
     expect(screen.getByTestId('search.bar.input').props.value).toBe('milk');
@@ -142,6 +216,14 @@ describe('the search screen', () => {
     expect(screen.getByTestId('search.history_view')).toBeTruthy();
     await wait(LOOKUP_DELAY_MS);
     expect(sent.some((request) => request.path === '/search/autocomplete')).toBe(false);
+  });
+
+  it('keeps its field when a link to another tag arrives while it lives on', async () => {
+    const { navigation } = await openSearch(answerFor, { tag: 'milk', fromPush: true });
+    act(() => navigation.navigate('Search', { tag: 'tea', fromPush: true }));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ tag: 'tea' });
+    expect(screen.getByTestId('search.bar.input').props.value).toBe('milk');
+    expect(screen.getByTestId('search.history_view')).toBeTruthy();
   });
 
   it('emits "resetQuery" when it loses the focus', async () => {
