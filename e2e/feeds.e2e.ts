@@ -3,7 +3,8 @@
 // Asserts: the home tab shows the holiday carousel and the newest leaflets with ad boxes between their rows;
 // More appends the next page without a leaflet twice; a card opens the reader with the home tab as referrer,
 // and back on the home tab the leaflet stands among the recently seen ones with its seen badge; "Check" opens
-// the holiday screen with its two-column grid; no serious or critical accessibility violation on either
+// the holiday screen with its two-column grid; the ad boxes report display, impression and click with their
+// placement labels; no serious or critical accessibility violation on either
 // screen, and no page error. Apart: with the API failing the second page no page error shows, the shown
 // leaflets stay and More asks again. Screenshots of both screens in both themes go to a temporary folder,
 // named in the output.
@@ -13,9 +14,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { assertNoSeriousViolations } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession, type AppSessionOptions } from './support/appSession';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -32,15 +33,6 @@ async function screenshot(page: Page, name: string) {
   const file = path.join(SHOTS, `${name}.png`);
   await page.screenshot({ path: file });
   console.log(`screenshot: ${file}`);
-}
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 /** The ids of the newest section's grid cards drawn now, in order. */
@@ -86,7 +78,38 @@ describe('home tab', () => {
         assert.ok((await page.locator(byTestId('ad_banner.newestDealsEveryN')).count()) >= 1);
         assert.equal((await newestCardIds(page)).length, 6);
         await screenshot(page, `home-${theme}`);
-        assert.deepEqual(await seriousViolations(page), []);
+        await assertNoSeriousViolations(page, `the home tab (${theme})`);
+        await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().scrollIntoViewIfNeeded();
+        await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().click(TIMEOUT);
+        // The box in view reports its impression within the watcher's next checks; whether the banner under
+        // More is wholly in view too depends on the window, so only its display is asserted.
+        await page.waitForFunction(
+          () =>
+            (
+              (globalThis as { __analyticsEvents?: { name: string; params?: { placement?: string } }[] })
+                .__analyticsEvents ?? []
+            ).some(
+              (event) =>
+                event.name === 'bannerImpression' &&
+                event.params?.placement === 'MainPage_NewLeaflets_EveryN',
+            ),
+          undefined,
+          TIMEOUT,
+        );
+        const banners = new Set(
+          (await session.analyticsEvents())
+            .filter((event) => event.name.startsWith('banner'))
+            .map((event) => `${event.name} ${String(event.params?.placement)}`),
+        );
+        for (const expected of [
+          'bannerEventClick newestDealsEveryN',
+          'bannerEventDisplay MainPage_NewLeaflets_EveryN',
+          'bannerEventDisplay MainPage_NewLeaflets_UnderSeeMore',
+          'bannerImpression MainPage_NewLeaflets_EveryN',
+        ])
+          assert.ok(banners.has(expected), `${expected} among ${[...banners].join(', ')}`);
+        await screenshot(page, `home-ads-${theme}`);
+        await assertNoSeriousViolations(page, `the home tab at its ads (${theme})`);
 
         await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
         await page.waitForFunction(
@@ -119,7 +142,9 @@ describe('home tab', () => {
         assert.deepEqual(referrers.at(-1)?.params, { referrer: 'WhatsNew' });
         await page.locator(byTestId('reader.header.back')).click(TIMEOUT);
         await page
-          .locator(`${byTestId('seen_newspapers')} ${byTestId(`${opened}.badge.seen`)}`)
+          .locator(
+            `${byTestId('whats_new')} ${byTestId('seen_newspapers')} ${byTestId(`${opened}.badge.seen`)}`,
+          )
           .waitFor(TIMEOUT);
 
         await page.evaluate(() =>
@@ -132,7 +157,7 @@ describe('home tab', () => {
           .first()
           .waitFor(TIMEOUT);
         await screenshot(page, `holiday-${theme}`);
-        assert.deepEqual(await seriousViolations(page), []);
+        await assertNoSeriousViolations(page, `the holiday screen (${theme})`);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

@@ -20,6 +20,7 @@ function AdBannerView({ ad: givenAd }: AdBannerProps) {
   useEffect(onLoaded, [onLoaded]);
   const size = bannerSizeOf(ad);
   const { width, height } = BANNER_DIMENSIONS[size];
+  // What the box shows is also what it is named, so that a screen reader and the eye agree.
   const label = t('m_v3_ADS_label');
 
   return (
@@ -39,8 +40,11 @@ function AdBannerView({ ad: givenAd }: AdBannerProps) {
           },
         ]}
       >
-        <Text style={[styles.label, { color: colors.primaryText }]}>{label.toUpperCase()}</Text>
-        <Text style={[styles.size, { color: colors.primaryText }]}>{`${size} ${width}×${height}`}</Text>
+        <Text style={[styles.text, { color: colors.primaryText }]}>
+          <Text style={styles.label}>{label}</Text>
+          {'\n'}
+          <Text style={styles.size}>{`${width}×${height}`}</Text>
+        </Text>
       </Pressable>
     </View>
   );
@@ -51,6 +55,7 @@ export const AdBanner = memo(AdBannerView, sameBannerSlot);
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center' },
   box: { borderWidth: 1, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  text: { textAlign: 'center' },
+  label: { fontSize: 12, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   size: { fontSize: 11 },
 });
