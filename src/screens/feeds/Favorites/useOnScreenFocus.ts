@@ -9,7 +9,21 @@ export function useOnScreenFocus(task: () => void) {
   const navigation = useNavigation();
   const onFocus = useEffectEvent(task);
   useEffect(() => {
-    if (navigation.isFocused()) onFocus();
-    return navigation.addListener('focus', () => onFocus());
+    // A screen that has focus at mount may still report its focus event afterwards: one run per focus.
+    let ranForThisFocus = false;
+    const run = () => {
+      if (ranForThisFocus) return;
+      ranForThisFocus = true;
+      onFocus();
+    };
+    if (navigation.isFocused()) run();
+    const stopFocus = navigation.addListener('focus', run);
+    const stopBlur = navigation.addListener('blur', () => {
+      ranForThisFocus = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
   }, [navigation]);
 }

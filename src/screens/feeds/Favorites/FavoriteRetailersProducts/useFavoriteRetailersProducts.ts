@@ -10,7 +10,7 @@ import type { ShoppingListStorageItem } from '../../../../models/ShoppingListSto
 import { SCREEN_FAVORITES } from '../../../../navigation/routes';
 import { appEvents } from '../../../../services/events';
 import type { FavoriteRetailersState } from '../../../../store/reducers/favoriteRetailers';
-import { usePagedList } from '../../../../store/paging/usePagedList';
+import { usePagedListAhead } from '../../../../store/paging/usePagedListAhead';
 import type { RootState } from '../../../../store/types';
 import { useOnScreenFocus } from '../useOnScreenFocus';
 import { fetchProductsPage } from './productsPage';
@@ -24,15 +24,16 @@ export type FavoriteRetailersProductsProps = ConnectedProps<
   IsFocusedProps;
 
 /**
- * The favourite stores' deals: page 1 afresh at every focus of the favourites screen, More for the next
- * page, and the add-to-list sheet whose additions are announced to the screen that offers the undo.
+ * The favourite stores' deals: page 1 afresh at every focus of the favourites screen, the next page fetched
+ * ahead so that More shows it at once, and the add-to-list sheet whose additions are announced to the
+ * screen that offers the undo.
  */
 export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProductsProps) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   // Read from the store when asked: the section is not drawn while the screen is in the background.
   const currentRetailerIds = () => store.getState().favoriteRetailers.elements.map((retailer) => retailer.id);
-  const products = usePagedList<NewspaperProduct>({
+  const products = usePagedListAhead<NewspaperProduct>({
     perPage: PRODUCTS_PER_PAGE,
     fetchPage: (request) => fetchProductsPage(listProducts, request, currentRetailerIds()),
     keyOf: (product) => product.id,
@@ -40,7 +41,7 @@ export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProduct
   const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
 
   useOnScreenFocus(() => {
-    if (currentRetailerIds().length > 0 && !products.list.isLoading) void products.reset();
+    if (currentRetailerIds().length > 0 && !products.list.isLoading) void products.start();
   });
 
   const { list } = products;
@@ -51,7 +52,7 @@ export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProduct
     isLoading: list.isLoading,
     more:
       !list.isLoading && list.meta?.hasMorePages === true
-        ? { label: t('m_v3_NEWEST_more'), onPress: products.loadMore }
+        ? { label: t('m_v3_NEWEST_more'), onPress: products.showMore }
         : null,
     backTo: SCREEN_FAVORITES,
     onAddToShoppingList: (product: NewspaperProduct) =>

@@ -6,7 +6,7 @@ import { listFavoriteNewestNewspapers } from '../../../../api/actions/newspaperQ
 import { ADS_CONFIG } from '../../../../config/adsConfig';
 import { Placements } from '../../../../config/placements';
 import { Newspaper } from '../../../../models/Newspaper';
-import { usePagedList } from '../../../../store/paging/usePagedList';
+import { usePagedListAhead } from '../../../../store/paging/usePagedListAhead';
 import type { RootState } from '../../../../store/types';
 import type { RowEntry } from '../../components/NewspapersWithAdsFlatList/rowsWithAdsEntries';
 import { fetchNewspapersPage } from '../newspapersPage';
@@ -19,14 +19,15 @@ const PER_PAGE = ADS_CONFIG[PLACEMENT].frequency ?? 6;
 
 /**
  * The newest leaflets of the favourite stores in the chosen city. It loads afresh from page 1 when the
- * favourites screen gains focus with other favourites than at the last load; More adds the next page.
+ * favourites screen gains focus with other favourites than at the last load; the next page is fetched ahead,
+ * so that More shows it at once.
  */
 export function useNewestFavoriteRetailers() {
   const { t } = useTranslation();
   // Read from the store when asked: the section is not drawn while the screen is in the background.
   const store = useStore<RootState>();
   const lastLoadedRetailers = useRef<string | undefined>(undefined);
-  const newspapers = usePagedList<Newspaper, RowEntry>({
+  const newspapers = usePagedListAhead<Newspaper, RowEntry>({
     perPage: PER_PAGE,
     serverPaging: true,
     keyOf: (newspaper) => newspaper.id,
@@ -45,14 +46,14 @@ export function useNewestFavoriteRetailers() {
     const favorites = JSON.stringify(store.getState().favoriteRetailers.elements);
     if (favorites === lastLoadedRetailers.current) return;
     lastLoadedRetailers.current = favorites;
-    void newspapers.reset();
+    void newspapers.start();
   });
 
   return {
     title: t('m_v3_NEWEST_headline'),
     emptyText: t('m_v3_FAVORITES_empty'),
     newspapers: newspapers.list,
-    onMorePress: newspapers.loadMore,
+    onMorePress: newspapers.showMore,
   };
 }
 

@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { fakeBackEnd } from '../../../../api/actions/testing/fakeBackEnd';
+import { Retailer } from '../../../../models/Retailer';
+import { createListState } from '../../../../store/markup';
+import { FavoriteRetailersProducts } from '.';
+
+const deals = (ids: number[]) =>
+  ids.map((id) => ({ id, name: `Deal ${id}`, retailer: { id: 7, name: 'Fresh Corner' } }));
+
+function productsBackEnd(pages: number[][]) {
+  return fakeBackEnd((request) => {
+    const page = Number(request.query.page);
+    return {
+      body: { newspaperProducts: { elements: deals(pages[page - 1] ?? []), meta: { currentPage: page } } },
+    };
+  });
+}
+
+const withFavorites = (count: number) => ({
+  favoriteRetailers: {
+    ...createListState<Retailer>(),
+    isLoaded: true,
+    elements: Array.from(
+      { length: count },
+      (_, index) => new Retailer({ id: 7 + index, name: `Shop ${index}` }),
+    ),
+  },
+});
+
+describe('FavoriteRetailersProducts', () => {
+  it('asks nothing and draws nothing without favourite stores', async () => {
+    const { sent } = productsBackEnd([[1]]);
+    renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(0) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    expect(screen.queryByTestId('favorites.products')).toBeNull();
+  });
+
+  it('loads page 1 afresh with page 2 ahead, and More shows page 2 once', async () => {
+    const { sent } = productsBackEnd([
+      [1, 2, 3, 4, 5, 6, 7, 8],
+      [9, 10],
+    ]);
+    renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(2) });
+    await waitFor(() => expect(screen.getByTestId('item_card.8')).toBeOnTheScreen());
+    expect(sent[0].query).toMatchObject({ page: '1', perPage: '8', reset: 'true' });
+    expect(sent[0].search).toContain('retailerIds');
+    await waitFor(() => expect(sent.map((request) => request.query.page)).toEqual(['1', '2']));
+    // A second tap before the first is through, as a quick double tap gives.
+    const more = screen.getByTestId('favorites.products.more');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    await waitFor(() => expect(screen.getByTestId('item_card.10')).toBeOnTheScreen());
+    expect(screen.getAllByTestId(/^item_card\.\d+$/)).toHaveLength(10);
+    await waitFor(() => expect(screen.queryByTestId('favorites.products.more')).toBeNull());
+  });
+});
