@@ -40,35 +40,29 @@ function storedLists() {
 
 /**
  * Stands in for the developer tools before React loads: after each commit, counts the rows and headers
- * whose component did work in it. A row is the memoised component above a view whose test id ends in
- * ".drop"; a header, the one above a view whose test id starts "shopping_list.header." and has no more dots.
+ * whose component did work in it. A row is the memoised component whose props hold `payload` and
+ * `onSelect`; a header, the one whose props hold `groupKey` and `copyMenuTop`. A fiber that was not worked
+ * on stays the same object from one commit to the next, so only fibers new to the tree are looked at.
  */
 function installRenderCounter() {
   const PERFORMED_WORK = 1;
-  const MEMO_TAGS = new Set([14, 15]);
+  const MEMO_WITH_COMPARE = 14;
+  const MEMO_TAGS = new Set([MEMO_WITH_COMPARE, 15]);
   type Fiber = {
     tag: number;
     flags: number;
     memoizedProps: Record<string, unknown> | null;
     child: Fiber | null;
     sibling: Fiber | null;
-    return: Fiber | null;
-    alternate: Fiber | null;
   };
   const counts = { rows: 0, headers: 0 };
   let seen = new WeakSet<Fiber>();
   const kindOf = (fiber: Fiber) => {
-    const testId =
-      fiber.tag === 5 ? (fiber.memoizedProps?.testID ?? fiber.memoizedProps?.['data-testid']) : undefined;
-    if (typeof testId !== 'string') return null;
-    if (/^shopping_list\.item\.[^.]+\.drop$/.test(testId)) return 'rows';
-    if (/^shopping_list\.header\.[^.]+$/.test(testId)) return 'headers';
+    const props = fiber.memoizedProps;
+    if (!MEMO_TAGS.has(fiber.tag) || !props) return null;
+    if ('payload' in props && 'onSelect' in props) return 'rows';
+    if ('groupKey' in props && 'copyMenuTop' in props) return 'headers';
     return null;
-  };
-  const ownerMemo = (fiber: Fiber) => {
-    let node = fiber.return;
-    while (node && !MEMO_TAGS.has(node.tag)) node = node.return;
-    return node;
   };
   const walk = (root: Fiber, visit: (fiber: Fiber) => void) => {
     const stack: Fiber[] = [root];
@@ -93,8 +87,9 @@ function installRenderCounter() {
       walk(root.current, (fiber) => {
         next.add(fiber);
         const kind = kindOf(fiber);
-        const owner = kind ? ownerMemo(fiber) : null;
-        if (kind && owner && !seen.has(owner) && (owner.flags & PERFORMED_WORK) !== 0) counts[kind] += 1;
+        // A memo with its own comparison keeps the component in a child fiber of its own.
+        const worker = fiber.tag === MEMO_WITH_COMPARE ? fiber.child : fiber;
+        if (kind && worker && !seen.has(worker) && (worker.flags & PERFORMED_WORK) !== 0) counts[kind] += 1;
       });
       seen = next;
     },
@@ -142,7 +137,10 @@ export async function measureListTick(browser: Browser, appUrl: string): Promise
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installRenderCounter);
+    // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
+    await page.addInitScript({
+      content: `var __name = (target) => target; (${installRenderCounter.toString()})();`,
+    });
     await page.addInitScript((lists) => {
       localStorage.setItem('config', JSON.stringify({ showOnboarding: false }));
       localStorage.setItem('shoppingLists', JSON.stringify(lists));

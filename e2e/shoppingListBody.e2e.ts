@@ -6,21 +6,17 @@
 // text is added with the keyboard, lower-cased. Every screen visited has no serious or critical
 // accessibility finding, and no page error occurs. Screenshots of each go to a temporary folder.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
-import { seriousAxeFindings } from './support/axe';
+import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 /** The app's start, which a busy machine can slow down well past the other steps. */
 const START_TIMEOUT = { timeout: 60_000 };
-const SHOTS = mkdtempSync(path.join(tmpdir(), 'shopping-list-body-'));
 const FLUSH_WAIT_MS = 3600;
 
 const arbo = { id: 901, name: 'Arbuzik', slug: 'arbuzik' };
@@ -56,8 +52,8 @@ const STORED_LISTS = {
 after(closeBrowser);
 
 async function look(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  assert.deepEqual(await seriousAxeFindings(page), [], `accessibility of ${name}`);
+  await screenshot(page, 'shopping-list-body', name);
+  await assertNoSeriousViolations(page, name);
 }
 
 async function openList(page: Page) {

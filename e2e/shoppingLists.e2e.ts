@@ -6,29 +6,25 @@
 // Every screen and sheet visited has no serious or critical accessibility finding. Screenshots of each go to
 // a temporary folder.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
-import { seriousAxeFindings } from './support/axe';
+import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 /** The app's start, which a busy machine can slow down well past the other steps. */
 const START_TIMEOUT = { timeout: 60_000 };
-const SHOTS = mkdtempSync(path.join(tmpdir(), 'shopping-lists-'));
 const CARD_TITLE = '[data-testid^="shopping_lists.card."][data-testid$=".title"]';
 const SHEET_SETTLE_MS = 400;
 
 after(closeBrowser);
 
 async function look(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  assert.deepEqual(await seriousAxeFindings(page), [], `accessibility of ${name}`);
+  await screenshot(page, 'shopping-lists', name);
+  await assertNoSeriousViolations(page, name);
 }
 
 async function openListsTab(page: Page) {

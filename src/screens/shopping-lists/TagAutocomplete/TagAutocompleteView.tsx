@@ -9,6 +9,7 @@ import { iconColorFor } from '../../../navigation/icons/iconColors';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { TagItem } from './TagItem';
 import type { TagAutocompleteViewProps } from './useTagAutocomplete';
+import { controlLabels } from '../../../i18n/controlLabels';
 
 const ICON_SIZE = 14;
 const PANEL_SHADOW = { offsetY: 6, blurRadius: 12, opacity: 0.15 };
@@ -58,7 +59,7 @@ export function TagAutocompleteView(props: TagAutocompleteViewProps) {
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close suggestions"
+            accessibilityLabel={controlLabels().close}
             onPress={props.close}
             style={styles.catcher}
             testID="tag_autocomplete.dismiss"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { softShadow } from '../../../components/looks/softShadow';
 import { useAppTheme } from '../../../themes/useAppTheme';
+import { controlLabels } from '../../../i18n/controlLabels';
 
 export type MenuEntry = { label: string; onPress: () => void; testID: string };
 
@@ -28,7 +29,7 @@ export function MenuPanel({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={controlLabels().close}
         testID={`${testID}.dismiss`}
         style={styles.catcher}
         onPress={onDismiss}

@@ -5,6 +5,7 @@ import { Input } from '../../../../components/Input/Input';
 import { softShadow } from '../../../../components/looks/softShadow';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import type { RetailerAutocompleteViewProps } from './useRetailerAutocomplete';
+import { controlLabels } from '../../../../i18n/controlLabels';
 
 const PANEL_SHADOW = { offsetY: -2, blurRadius: 12, opacity: 0.2 };
 
@@ -26,7 +27,7 @@ export function RetailerAutocompleteView({
       {isPanelOpen ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close suggestions"
+          accessibilityLabel={controlLabels().close}
           testID="item_sheet.store.dismiss"
           style={styles.catcher}
           onPress={closePanel}
