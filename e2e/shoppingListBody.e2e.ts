@@ -147,12 +147,13 @@ describe('shopping list body', () => {
           await page.locator(byTestId(`shopping_list.item.${id}.checkbox`)).click(TIMEOUT);
           await page.waitForTimeout(300);
         }
-        await page.waitForTimeout(600);
-        await look(page, `ticked-${theme}`);
+        // The ticks wait to be saved together: right after the last one nothing is stored yet.
         assert.deepEqual(
           (await storedItems(page)).filter((stored) => stored.done),
           [],
         );
+        await page.waitForTimeout(600);
+        await look(page, `ticked-${theme}`);
         await page.waitForTimeout(FLUSH_WAIT_MS);
         assert.deepEqual(
           (await storedItems(page)).filter((stored) => stored.done).map((stored) => stored.id),
