@@ -84,14 +84,25 @@ describe('ShoppingListBody', () => {
     expect(stored()[0]).toMatchObject({ title: 'green apples', done: true });
   });
 
-  it('cancels the waiting tick of a group whose menu entry is pressed', async () => {
+  it.each([
+    ['unselect all over a waiting tick', false, 'unselect_all', false],
+    ['select all over a waiting untick', true, 'select_all', true],
+  ])('%s: the group decides, in the store and on the row', async (_, savedDone, entry, done) => {
     const { stored } = renderBody();
     press('shopping_list.item.A.checkbox');
     await wait(600);
+    if (savedDone) {
+      await wait(TICK_FLUSH_DELAY_MS);
+      press('shopping_list.item.A.checkbox');
+      await wait(600);
+    }
     press('shopping_list.header.arbo.menu');
-    press('shopping_list.header.arbo.unselect_all');
+    press(`shopping_list.header.arbo.${entry}`);
     await wait(TICK_FLUSH_DELAY_MS + 100);
-    expect(stored().find((item) => item.id === 'A')?.done).toBe(false);
+    expect(stored().find((item) => item.id === 'A')?.done).toBe(done);
+    expect(screen.getByTestId('shopping_list.item.A.checkbox').props.accessibilityState).toMatchObject({
+      checked: done,
+    });
   });
 
   it('asks before deleting a whole group, and deletes on consent', async () => {
@@ -102,6 +113,21 @@ describe('ShoppingListBody', () => {
     expect(stored()).toHaveLength(4);
     await act(async () => confirm.mock.calls[0][1]());
     expect(stored().map((item) => item.id)).toEqual(['free']);
+  });
+
+  it('keeps the waiting ticks of a group whose delete is not confirmed', async () => {
+    const { stored } = renderBody();
+    press('shopping_list.item.A.checkbox');
+    press('shopping_list.item.free.checkbox');
+    await wait(600);
+    press('shopping_list.header.arbo.menu');
+    press('shopping_list.header.arbo.delete_all');
+    await wait(TICK_FLUSH_DELAY_MS + 100);
+    expect(
+      stored()
+        .filter((item) => item.done)
+        .map((item) => item.id),
+    ).toEqual(['A', 'free']);
   });
 
   it('disables every row while a group menu is open', () => {

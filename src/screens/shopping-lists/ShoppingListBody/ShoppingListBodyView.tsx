@@ -29,6 +29,7 @@ export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
                 editMode={editMode}
                 editing={editedId === item.id}
                 disabled={rowsDisabled}
+                tickReset={props.tickResets[group.key] ?? 0}
                 onPress={props.onPress}
                 onLongPress={props.onLongPress}
                 onSelect={props.onSelect}

@@ -21,6 +21,8 @@ export type ShoppingListItemProps = {
   editMode: boolean;
   editing: boolean;
   disabled: boolean;
+  /** Counts the group actions on the row's group: each makes the row show the stored tick again. */
+  tickReset: number;
   onPress: (item: ShoppingListStorageItem) => void;
   onLongPress: (item: ShoppingListStorageItem) => void;
   onSelect: (item: ShoppingListStorageItem) => void;
@@ -31,6 +33,7 @@ function ShoppingListItemView({
   editMode,
   editing,
   disabled,
+  tickReset,
   onPress,
   onLongPress,
   onSelect,
@@ -38,7 +41,7 @@ function ShoppingListItemView({
   const { colors } = useAppTheme();
   const [titleWidth, setTitleWidth] = useState(0);
   const { view, gesture, slide, isDragging, marker } = useDraggableRow(payload, editing);
-  const { shown, tick, strike, flip } = useRowTick(payload.done, (wasTicked) => {
+  const { shown, tick, strike, flip } = useRowTick(payload.done, tickReset, (wasTicked) => {
     onSelect(payload);
     track({
       name: wasTicked ? Events.SHOPPING_LIST_UNCHECKED_ELEMENT : Events.SHOPPING_LIST_CHECKED_ELEMENT,
@@ -143,6 +146,7 @@ const sameRowProps = (previous: ShoppingListItemProps, next: ShoppingListItemPro
   previous.editMode === next.editMode &&
   previous.editing === next.editing &&
   previous.disabled === next.disabled &&
+  previous.tickReset === next.tickReset &&
   previous.onPress === next.onPress &&
   previous.onLongPress === next.onLongPress &&
   previous.onSelect === next.onSelect;

@@ -8,23 +8,24 @@ const STRIKE_MS = 100;
 /**
  * A row's own shown tick and its two animated values (the tick's scale, the strike-through's width). A
  * press flips the shown tick at once; `onTicked` runs once both animations have ended, however they ended.
- * A change of `selected` from outside is taken at once, without animation.
+ * A change of `selected` from outside is taken at once, without animation, and so is the stored state
+ * whenever `reset` changes (a group action has decided the tick, whatever the row showed).
  */
-export function useRowTick(selected: boolean, onTicked: (wasTicked: boolean) => void) {
+export function useRowTick(selected: boolean, reset: number, onTicked: (wasTicked: boolean) => void) {
   const [shown, setShown] = useState(selected);
-  const [shownSelected, setShownSelected] = useState(selected);
+  const [taken, setTaken] = useState({ selected, reset });
   const tick = useSharedValue(selected ? 1 : 0);
   const strike = useSharedValue(selected ? 1 : 0);
 
-  if (selected !== shownSelected) {
-    setShownSelected(selected);
+  if (selected !== taken.selected || reset !== taken.reset) {
+    setTaken({ selected, reset });
     setShown(selected);
   }
 
   useEffect(() => {
     tick.set(selected ? 1 : 0);
     strike.set(selected ? 1 : 0);
-  }, [selected, tick, strike]);
+  }, [selected, reset, tick, strike]);
 
   const flip = () => {
     const wasTicked = shown;

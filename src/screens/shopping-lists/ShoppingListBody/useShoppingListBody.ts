@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DropTarget } from '../../../api/actions/dropPlacement';
+import type { ToggleMode } from '../../../api/actions/shoppingListChanges';
 import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { Events } from '../../../services/tracking/events';
 import { track } from '../shared/track';
@@ -30,6 +31,7 @@ export function useShoppingListBody({
   const items = state.shoppingLists[listId]?.elements;
   const groups = useMemo(() => listGroups(items ?? []), [items]);
   const [isPressable, setIsPressable] = useState(true);
+  const [tickResets, setTickResets] = useState<Record<string, number>>({});
   const editMode = editedItem !== null;
   const hasRetailerGroups = groups.some((group) => !isRestGroup(group));
 
@@ -49,19 +51,19 @@ export function useShoppingListBody({
   });
   const onSelect = useStableHandler(ticks.onSelect);
 
-  const groupAction = (key: string) => {
+  /** Ticks or unticks a whole group: that decides its items, so their waiting ticks go and the rows follow. */
+  const tickGroup = (key: string, mode: ToggleMode) => {
     const groupItems = itemsOfGroup(key);
     ticks.beforeGroupAction(groupItems.map((item) => item.id));
-    return groupItems;
+    setTickResets((resets) => ({ ...resets, [key]: (resets[key] ?? 0) + 1 }));
+    void actions.toggleMany(groupItems, listId, mode);
   };
-  const onMenuTopPress = useStableHandler((key: string) => {
-    void actions.toggleMany(groupAction(key), listId, 'select');
-  });
-  const onMenuMidPress = useStableHandler((key: string) => {
-    void actions.toggleMany(groupAction(key), listId, 'unselect');
-  });
+  const onMenuTopPress = useStableHandler((key: string) => tickGroup(key, 'select'));
+  const onMenuMidPress = useStableHandler((key: string) => tickGroup(key, 'unselect'));
+  // The waiting ticks stay until the removal: a cancelled question must not lose them.
   const onMenuBottomPress = useStableHandler((key: string) => {
-    const groupItems = groupAction(key);
+    const groupItems = itemsOfGroup(key);
+    ticks.beforeGroupAction([]);
     confirm?.(t('m_v3_SHOPPING_LIST_delete_question_many'), () => actions.removeMany(groupItems, listId));
   });
   const onDrop = useStableHandler((drop: DropTarget) => actions.move(drop, listId));
@@ -89,6 +91,7 @@ export function useShoppingListBody({
     editMode,
     editedId: editedItem?.id,
     rowsDisabled: !isPressable || isTagAutocompleteVisible,
+    tickResets,
     setIsPressable,
     onPress,
     onLongPress,
