@@ -23,12 +23,12 @@ const weekly = new ShoppingList({
   ],
 });
 
-function renderList() {
+function renderList(list = weekly) {
   const view = renderWithProviders(
     <ShoppingListScreen route={{ key: 'l', name: 'ShoppingList', params: { id: 'weekly' } }} />,
     {
       routeName: 'ShoppingList',
-      preloadedState: { shoppingLists: { list: { weekly }, isLoaded: true, isLoading: false } },
+      preloadedState: { shoppingLists: { list: { weekly: list }, isLoaded: true, isLoading: false } },
     },
   );
   const items = () => view.store.getState().shoppingLists.list.weekly.elements;
@@ -148,5 +148,67 @@ describe('ShoppingListScreen item sheet and added sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ShoppingListScreen item sheet fields', () => {
+  /** A typed item with a store: its store may change. */
+  const withStore = new ShoppingList({
+    id: 'weekly',
+    title: 'Weekly',
+    elements: [{ id: 'eggs', title: 'eggs', order: 0, retailer: arbo as never }],
+  });
+  const storeField = () => screen.getByTestId('item_sheet.store.text');
+  const editEggs = async () => {
+    fireEvent(screen.getByTestId('shopping_list.item.eggs'), 'longPress');
+    press('shopping_list.edit_bar.pencil');
+    await screen.findByText('Edit Product');
+  };
+
+  it.each([
+    ['an empty name: disabled', '', true],
+    ['a name of spaces: enabled', '  ', false],
+  ])('Save with %s', async (_, name, disabled) => {
+    renderList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), name);
+    if (disabled) expect(screen.getByTestId('item_sheet.submit')).toBeDisabled();
+    else expect(screen.getByTestId('item_sheet.submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['an untouched store field keeps the store', false, undefined, arbo.name],
+    ['one typed letter drops it', false, 'A', undefined],
+    ['a pick, then typing, drops it too', true, 'Arbo Market!', undefined],
+  ])('editing a typed item: %s', async (_, pick, typed, storeName) => {
+    const { items } = renderList(withStore);
+    await editEggs();
+    await waitFor(() => expect(storeField().props.value).toBe(arbo.name));
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'duck eggs');
+    if (pick) {
+      fireEvent(storeField(), 'focus');
+      fireEvent.press(await screen.findByTestId('item_sheet.store.suggestion.7'));
+    }
+    if (typed) fireEvent.changeText(storeField(), typed);
+    press('item_sheet.submit');
+    await waitFor(() => expect(items()[0].title).toBe('duck eggs'));
+    expect(items()[0].retailer?.name).toBe(storeName);
+  });
+
+  it('a cancelled edit changes nothing, and the next opening starts from the item again', async () => {
+    const { items } = renderList(withStore);
+    await editEggs();
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'duck eggs');
+    fireEvent.changeText(storeField(), 'Kosz');
+    press('item_sheet.cancel');
+    // The sheet reports its closing once its slide has ended, a moment after the press.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Edit Product')).toBeNull();
+    expect(items()[0]).toMatchObject({ title: 'eggs', retailer: arbo });
+    press('shopping_list.edit_bar.pencil');
+    await screen.findByText('Edit Product');
+    await waitFor(() => expect(screen.getByTestId('item_sheet.title.text').props.value).toBe('eggs'));
+    expect(storeField().props.value).toBe(arbo.name);
   });
 });
