@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
@@ -149,6 +150,37 @@ describe('Navigation start-up', () => {
     expect(api.sent.filter((request) => request.path === '/markets/actual')).toHaveLength(2);
     expect(ISService.request).toHaveBeenCalledTimes(1);
     expect(eventsNamed('appOpen')).toHaveLength(1);
+  });
+  it('shows the retry screen when the stored settings cannot be read, and starts on them after a retry', async () => {
+    const settings = { ...AFTER_ONBOARDING, location: 'Kraków', theme: 'dark', useDeviceTheme: false };
+    await seedStorage({ config: settings });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation()!;
+    // The load reads twice before it gives up.
+    let failures = 2;
+    getItem.mockImplementation((key, ...rest) => {
+      if (key === 'config' && failures > 0) {
+        failures -= 1;
+        return Promise.reject(new Error('storage unavailable'));
+      }
+      return realGetItem(key, ...rest);
+    });
+    try {
+      fakeApi();
+      const { store } = renderNavigation();
+      await screen.findByTestId('startup.failed');
+      expect(await storedJson('config')).toEqual(settings);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('read "config" failed'));
+
+      fireEvent.press(screen.getByTestId('startup.failed.retry'));
+      await screen.findByTestId('favorites.screen');
+      const kept = { location: 'Kraków', theme: 'dark', useDeviceTheme: false };
+      expect(store.getState().core).toMatchObject(kept);
+      expect(await storedJson('config')).toMatchObject(kept);
+    } finally {
+      getItem.mockImplementation(realGetItem);
+    }
   });
 });
 

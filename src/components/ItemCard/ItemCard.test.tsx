@@ -55,6 +55,14 @@ describe('ItemCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it("outlines the deal's name as a third-level heading and leaves its price out of the outline", () => {
+    renderWithProviders(<ItemCard item={item} isLoaded />);
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([
+      [item.name, 3],
+    ]);
+  });
+
   it("prices a deal without its own currency in the market's, as the market is when the card is drawn", () => {
     const deal = new NewspaperProduct(productRecord({ id: 502, currency: null }));
     const view = renderWithProviders(<ItemCard item={deal} isLoaded />, {

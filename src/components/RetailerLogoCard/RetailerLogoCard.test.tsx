@@ -101,6 +101,17 @@ describe('RetailerLogoCard', () => {
     },
   );
 
+  it.each([
+    ['a loaded tile', { retailer }, ['Lidl']],
+    ['a tile still loading', { retailer, isLoading: true }, []],
+    ['a tile without a retailer', {}, []],
+  ])('offers the screen reader %s only as a named button', (_case, props, buttonNames) => {
+    renderWithProviders(<RetailerLogoCard {...props} />, { preloadedState: { market } });
+    // Elements hidden from the screen reader are left out of the query.
+    const buttons = screen.queryAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(buttonNames);
+  });
+
   it('redraws with the new market', () => {
     const { store } = renderWithProviders(<RetailerLogoCard retailer={retailer} />, {
       preloadedState: { market },

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -75,6 +75,18 @@ describe('DrawerStack product header', () => {
     open('StackDrawer', ITEM);
     await screen.findByTestId(ITEM_SCREEN_SHOWN);
     expect(new Set(drawnColorsIn('base_header'))).toEqual(new Set([color]));
+  });
+});
+
+describe('DrawerStack side bar', () => {
+  it('keeps the side bar from the screen reader while it is closed', async () => {
+    await startInDrawer();
+    // Queries leave out what the screen reader cannot reach.
+    expect(screen.queryByTestId('side_bar')).toBeNull();
+    act(() => probes.Favorites.dispatch(DrawerActions.openDrawer()));
+    expect(await screen.findByTestId('side_bar')).toBeTruthy();
+    act(() => probes.Favorites.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(screen.queryByTestId('side_bar')).toBeNull());
   });
 });
 
