@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions, FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { fakeBackEnd, type SentRequest } from '../../../api/actions/testing/fakeBackEnd';
@@ -141,6 +141,25 @@ describe('OnboardingRetailersScreen', () => {
     press('onboarding_retailers.popular.failure.retry');
     await act(() => settle());
     expect(screen.getByTestId('onboarding_retailers.popular.1')).toBeOnTheScreen();
+  });
+
+  it('draws all retailers anew in more columns when the window widens while shown', async () => {
+    backEnd();
+    const window = Dimensions.get('window');
+    const widen = (width: number) =>
+      act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    const columns = () =>
+      within(screen.getByTestId('onboarding_retailers.all')).UNSAFE_getByType(FlatList).props.numColumns;
+    try {
+      widen(360);
+      await renderScreen();
+      expect(columns()).toBe(3);
+      widen(768);
+      expect(columns()).toBe(7);
+      expect(screen.getByTestId('onboarding_retailers.all.5')).toBeOnTheScreen();
+    } finally {
+      widen(window.width);
+    }
   });
 
   it('ignores a press on a placeholder', async () => {
