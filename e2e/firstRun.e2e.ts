@@ -1,8 +1,9 @@
 // Sets up: the Polish web build beside the development API, a fresh install (nothing stored), the device once
 // light and once dark (a first start follows it).
 // Asserts: the two onboarding pages with their dots, the consents sheet (the browser gets no tracking sheet),
-// the city chosen by search, three first favourites saved, the tabs shown; after a reload the app starts on
-// the tabs with the city and the favourites kept. Screenshots of every screen, and no serious or critical axe
+// the city chosen by search, three first favourites saved, the tabs shown on the favourites tab with those
+// three stores and their newest leaflets only; after a reload the app starts on the tabs with the city and
+// the favourites kept. Screenshots of every screen, and no serious or critical axe
 // violation on any.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -11,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
+import { E2E_API_ORIGIN } from './support/webBuild';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -27,6 +29,21 @@ async function check(page: Page, theme: string, testId: string, name: string) {
   await screenshot(page, 'first-run', `${theme}-${name}`);
   await assertNoSeriousViolations(page, `${name} (${theme})`);
 }
+
+/** The store whose leaflet it is, as the development API tells it. */
+async function retailerOfLeaflet(id: string): Promise<number> {
+  const response = await fetch(`${E2E_API_ORIGIN}/mobile/v3/newspapers/${id}`, {
+    headers: { 'DATA-MODE': 'mobile', 'MARKET-SCOPE': 'folvika', connection: 'close' },
+  });
+  const { newspaper } = (await response.json()) as { newspaper: { retailer: { id: number } } };
+  return newspaper.retailer.id;
+}
+
+/** The ids of the loaded leaflet cards in the favourites' newest leaflets. */
+const newestLeafletIds = (page: Page) =>
+  page.$$eval(`${byTestId('favorites.newest')} [data-testid^="leaflet_card."]`, (cards) =>
+    cards.flatMap((card) => /^leaflet_card\.(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1] ?? []),
+  );
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
@@ -74,8 +91,33 @@ for (const theme of ['light', 'dark'] as const) {
 
         await visible(page, 'navigation_header.menu').waitFor(TIMEOUT);
         await check(page, theme, 'navigation_header.menu', 'tabs');
-        const favourites = (await stored(page, 'favoriteRetailers')) as { name: string }[];
+        const favourites = (await stored(page, 'favoriteRetailers')) as { id: number; name: string }[];
         assert.deepEqual(favourites.map(({ name }) => name).sort(), [...chosen].sort());
+        // The strip shows the three stores by name, and the newest leaflets come from them alone.
+        const stripNames = () =>
+          page.$$eval(`${byTestId('favorites.strip')} [data-testid^="favorites.strip.retailer."]`, (tiles) =>
+            tiles
+              .filter((tile) =>
+                /^favorites\.strip\.retailer\.\d+$/.test(tile.getAttribute('data-testid') ?? ''),
+              )
+              .map((tile) => tile.getAttribute('aria-label') ?? ''),
+          );
+        await page.locator(byTestId('favorites.strip')).waitFor(TIMEOUT);
+        assert.deepEqual((await stripNames()).sort(), [...chosen].sort());
+        await page.waitForFunction(
+          (selector) =>
+            Array.from(document.querySelectorAll(selector)).some((card) =>
+              /^leaflet_card\.\d+$/.test(card.getAttribute('data-testid') ?? ''),
+            ),
+          `${byTestId('favorites.newest')} [data-testid^="leaflet_card."]`,
+          TIMEOUT,
+        );
+        const leaflets = await newestLeafletIds(page);
+        assert.ok(leaflets.length > 0);
+        const favouriteIds = new Set(favourites.map(({ id }) => id));
+        for (const id of leaflets) assert.ok(favouriteIds.has(await retailerOfLeaflet(id)), `leaflet ${id}`);
+        await screenshot(page, 'first-run', `${theme}-favourites-tab`);
+        await assertNoSeriousViolations(page, `favourites tab (${theme})`);
         assert.equal((await stored(page, 'config')).location, 'Gdańsk');
         assert.equal((await stored(page, 'config')).showOnboarding, false);
 
