@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { ResumableZoom, type CommonZoomState, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -22,16 +22,22 @@ const MAX_SCALE = 4;
 export function ZoomPage({ ref, enabled, onZoomedChange, children }: Props) {
   const [zoomedIn, setZoomedIn] = useState(false);
   const zoomedInNow = useSharedValue(false);
-  const report = (scale: number) => {
+  // The zoom frame keeps the first update callback it is given, so the report reads the latest handler.
+  const latestHandler = useRef(onZoomedChange);
+  useEffect(() => {
+    latestHandler.current = onZoomedChange;
+  });
+  const [report] = useState(() => (scale: number) => {
     setZoomedIn(scale > ZOOMED_IN_SCALE);
-    onZoomedChange(scale);
-  };
+    latestHandler.current(scale);
+  });
   const onUpdate = (state: CommonZoomState<number>) => {
     'worklet';
     const isIn = state.scale > ZOOMED_IN_SCALE;
     if (isIn === zoomedInNow.get()) return;
     zoomedInNow.set(isIn);
-    scheduleOnRN(report, state.scale);
+    // Back under the threshold counts as back at 1, whatever fraction the animation stopped on.
+    scheduleOnRN(report, isIn ? state.scale : 1);
   };
   return (
     <ResumableZoom

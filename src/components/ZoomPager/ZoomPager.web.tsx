@@ -11,7 +11,7 @@ import { pagerSlots } from './PagerSlot';
 import type { ZoomPagerComponent, ZoomPagerProps } from './types';
 import { usePageZoom } from './usePageZoom';
 import { usePrefetchAround } from './usePrefetchAround';
-import { useArrowKeys, useCtrlWheelZoom } from './useWebPagerKeys';
+import { useArrowKeys, useCtrlWheelZoom, useNoPictureDrag } from './useWebPagerInput';
 
 const FLIP = { duration: 180, easing: Easing.out(Easing.cubic) };
 
@@ -42,6 +42,7 @@ export function ZoomPager<P>(props: ZoomPagerProps<P>) {
   useArrowKeys((step) => {
     if (!zoom.zoomedIn) turnTo(index + step);
   });
+  useNoPictureDrag(area);
   useCtrlWheelZoom(area, (factor, point) => {
     const shown = zoom.zoomShown();
     if (!zoomEnabled || !shown) return;

@@ -46,3 +46,17 @@ export function useCtrlWheelZoom(area: RefObject<unknown>, onZoom: WheelZoom) {
     return () => node.removeEventListener('wheel', onWheel);
   }, [area]);
 }
+
+/**
+ * A mouse drag over a picture would start the browser's own drag of the image, which cancels the pointer
+ * and with it the page turn.
+ */
+export function useNoPictureDrag(area: RefObject<unknown>) {
+  useEffect(() => {
+    const node = area.current;
+    if (!(node instanceof HTMLElement)) return undefined;
+    const stop = (event: DragEvent) => event.preventDefault();
+    node.addEventListener('dragstart', stop);
+    return () => node.removeEventListener('dragstart', stop);
+  }, [area]);
+}
