@@ -156,9 +156,7 @@ export const TEXT_KEYS = [
   // Leaflet reader: labels, page numbers and its own messages
   'm_v3_NEWSPAPER_back',
   'm_v3_NEWSPAPER_share',
-  'm_v3_NEWSPAPER_pageOf',
   'm_v3_NEWSPAPER_pageNumber',
-  'm_v3_NEWSPAPER_ad',
   'm_v3_NEWSPAPER_cropProduct',
   'm_v3_NEWSPAPER_linkCopied',
   'm_v3_NEWSPAPER_loadFailed',

@@ -49,8 +49,7 @@ describe.each(tables)('the %s table', (_code, table) => {
     expect(placeholdersOf(table.m_v3_NEWSPAPERS_add_to_favorites_success)).toEqual(['retailerName']);
   });
 
-  it('numbers the reader pages with the page and the page count', () => {
-    expect(placeholdersOf(table.m_v3_NEWSPAPER_pageOf).sort()).toEqual(['count', 'page']);
+  it('numbers the reader pages with the page', () => {
     expect(placeholdersOf(table.m_v3_NEWSPAPER_pageNumber)).toEqual(['page']);
   });
 
@@ -59,7 +58,6 @@ describe.each(tables)('the %s table', (_code, table) => {
       'm_v3_NEWSPAPERS_add_to_favorites',
       'm_v3_NEWSPAPERS_add_to_favorites_success',
       'm_v3_RATING_BLOCK_second_step_header',
-      'm_v3_NEWSPAPER_pageOf',
       'm_v3_NEWSPAPER_pageNumber',
     ];
     const unfilled = TEXT_KEYS.filter((key) => !withValues.includes(key) && /\{\{|\}\}/.test(table[key]));

@@ -22,7 +22,6 @@ export function ImageViewerView(props: ImageViewerViewProps) {
   // Every ad page shows this one banner, made once for each opening of the reader.
   const [ad] = useState(newBetweenPagesAd);
   const texts = {
-    ad: t('m_v3_NEWSPAPER_ad'),
     page: (page: number) => t('m_v3_NEWSPAPER_pageNumber', { page }),
   };
   const { Footer } = VIEWER_SLOTS;

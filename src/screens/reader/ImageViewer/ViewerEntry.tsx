@@ -16,12 +16,12 @@ type Props = {
   retailer?: Retailer;
   ad: Ad;
   slots: ViewerSlots;
-  texts: { ad: string; page: (page: number) => string };
+  texts: { page: (page: number) => string };
 };
 
 /** One entry of the pager: an ad page, the closing page, or a leaflet page with its cut-outs. */
 export function ViewerEntry({ entry, source, frame, newspaper, retailer, ad, slots, texts }: Props) {
-  if (entry.isAd) return <BetweenPagesAd ad={ad} frame={frame} label={texts.ad} />;
+  if (entry.isAd) return <BetweenPagesAd ad={ad} frame={frame} />;
   if (entry.isAddendum) return <slots.ClosingPage newspaper={newspaper} retailer={retailer} frame={frame} />;
   return (
     <View style={frame} testID={`reader.page.${entry.pageNumber}`}>

@@ -33,6 +33,7 @@ export function ShareButton({ newspaper, currentPage, iconColor, label }: Props)
         closeOnPressMask
         customStyles={{ container: [styles.sheet, { backgroundColor: colors.background }] }}
         testID="reader.share_sheet"
+        accessibilityLabel={label}
       >
         <ImageViewerShare
           newspaper={newspaper}

@@ -37,7 +37,7 @@ export function useImageViewerHeader({
     hideStyle: useHideAnimation(show),
     labels: {
       back: t('m_v3_NEWSPAPER_back'),
-      pages: t('m_v3_NEWSPAPER_pageOf', { page: currentPage, count: pageCount }),
+      pages: `${currentPage}/${pageCount} ${t('m_v3_NEWSPAPER_allPages')}`,
       share: t('m_v3_NEWSPAPER_share'),
     },
     goBack: () => navigation.goBack(),

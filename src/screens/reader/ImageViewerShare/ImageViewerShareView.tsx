@@ -19,12 +19,12 @@ export function ImageViewerShareView({
       <Heading level="h2" align="center">
         {title}
       </Heading>
-      <View accessibilityRole="radiogroup" style={styles.options}>
+      <View role="radiogroup" style={styles.options}>
         {options.map((option) => (
           <Pressable
             key={option.key}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: option.selected }}
+            role="radio"
+            aria-checked={option.selected}
             onPress={option.onSelect}
             style={styles.option}
             testID={`reader.share.${option.key}`}

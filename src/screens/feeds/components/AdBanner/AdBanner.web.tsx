@@ -27,7 +27,6 @@ function AdBannerView({ ad: givenAd }: AdBannerProps) {
     <View ref={watched} style={styles.frame} testID={`ad_banner.${ad.placement}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${width}×${height}`}
         onPress={onOpened}
         testID={`ad_banner.${ad.placement}.box`}
         style={[
