@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { generateCatalog } from './data/catalog/generateCatalog';
 import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
-import { isValidToday } from './data/catalog/timing';
+import { isValidToday, isVisible } from './data/catalog/timing';
 import { INTL_PACK } from './data/names/intlPack';
 import { PL_PACK } from './data/names/plPack';
 import { dealPrices } from './data/catalog/prices';
@@ -69,12 +69,12 @@ describe.each([
     expect(Math.max(...pageCounts)).toBe(16);
   });
 
-  it('has the reader fixtures: a leaflet of 44 pages and one without pages, both valid today', () => {
+  it('has the reader fixtures: a leaflet of 44 pages and one without pages, both still to come', () => {
     const long = catalog.leaflets.find((leaflet) => leaflet.id === LONG_LEAFLET_ID);
     const empty = catalog.leaflets.find((leaflet) => leaflet.id === EMPTY_LEAFLET_ID);
     expect(long?.pageIds).toHaveLength(LONG_LEAFLET_PAGES);
     expect(empty?.pageIds).toEqual([]);
-    expect([long, empty].every((leaflet) => leaflet && isValidToday(leaflet))).toBe(true);
+    expect([long, empty].every((leaflet) => leaflet && isVisible(leaflet))).toBe(true);
     const pageIds = catalog.pages.map((page) => page.id);
     expect(new Set(pageIds).size).toBe(pageIds.length);
   });

@@ -9,8 +9,11 @@ export const EMPTY_LEAFLET_ID = 902;
 
 const FIRST_FIXTURE_PAGE_ID = 90_001;
 const UPLOAD_FILE_OFFSET = 500_000;
-/** Valid from today for two weeks, so that both always stand among the newest leaflets. */
-const FIXTURE_SPAN = { startOffset: 0, endOffset: 13 };
+/**
+ * Published ahead, starting later than any generated leaflet, so that both lead the newest leaflets (the
+ * home feed's first cards), where the reader's browser checks open them.
+ */
+const FIXTURE_SPAN = { startOffset: 10, endOffset: 23 };
 
 /**
  * Two fixed leaflets of the first chain, beside the generated ones and drawn from no random numbers, so

@@ -1,0 +1,187 @@
+// Sets up: the Polish web build beside the development API, started past the first run with a city chosen,
+// once in the light theme and once in the dark; the API's fixed 44-page leaflet and its leaflet without pages
+// lead the home tab's newest leaflets.
+// Asserts: a card on the home tab opens the reader at page 1; a mouse swipe and the arrow keys turn the
+// pages; the ad page follows page 2 (header 3/44, no crop button); a ctrl-wheel zoom slides the header away
+// and zooming out brings it back; the page box opens the page grid, whose page 10 reopens the reader there;
+// the share sheet copies the link (with its page) and shows the copied toast; the leaflet without pages opens
+// on its closing page (0/0) with no page error. No serious or critical accessibility violation on any screen
+// visited. Screenshots of each screen in both themes go to a temporary folder, named in the output.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/appSession';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TIMEOUT = { timeout: 20_000 };
+const SHOTS = path.join(os.tmpdir(), 'reader-e2e');
+const LONG_LEAFLET = 901;
+const EMPTY_LEAFLET = 902;
+
+after(closeBrowser);
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForLoadState('networkidle', TIMEOUT).catch(() => undefined);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  console.log(`screenshot: ${path.join(SHOTS, `${name}.png`)}`);
+}
+
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(', ')}`);
+}
+
+const pageBox = (page: Page) => page.locator(byTestId('reader.header.pages'));
+
+async function expectPageBox(page: Page, text: string) {
+  await page.waitForFunction(
+    ([selector, expected]) => document.querySelector(selector)?.textContent === expected,
+    [byTestId('reader.header.pages'), text] as const,
+    TIMEOUT,
+  );
+}
+
+/** Whether the header bar lies within the window (it slides up and flattens while a page is zoomed in). */
+const headerShown = (page: Page) =>
+  page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return Boolean(box && box.bottom > 0 && box.height > 1);
+  }, byTestId('reader.header'));
+
+async function ctrlWheel(page: Page, deltaY: number, times: number) {
+  const area = await page.locator(byTestId('reader.pager')).boundingBox();
+  assert.ok(area);
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.keyboard.down('Control');
+  for (let step = 0; step < times; step += 1) await page.mouse.wheel(0, deltaY);
+  await page.keyboard.up('Control');
+}
+
+/** Wheel steps back to 1, a few at a time, until the header has slid back in. */
+async function zoomOutUntilHeaderShows(page: Page) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await ctrlWheel(page, 100, 4);
+    await page.waitForTimeout(900);
+    if (await headerShown(page)) return;
+  }
+  assert.fail('the header did not come back after zooming out');
+}
+
+async function mouseSwipeLeft(page: Page) {
+  const area = await page.locator(byTestId('reader.pager')).boundingBox();
+  assert.ok(area);
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(area.x + area.width * (0.8 - step * 0.06), y);
+  await page.mouse.up();
+}
+
+async function openLeaflet(page: Page, id: number) {
+  await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(TIMEOUT);
+  const card = page.locator(byTestId(`leaflet_card.${id}`)).first();
+  await card.waitFor(TIMEOUT);
+  await card.click(TIMEOUT);
+}
+
+describe('leaflet reader', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`reads a leaflet page by page with ad pages, zoom, grid and share (${theme})`, async () => {
+      const session = await openApp({
+        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+        colorScheme: theme,
+      });
+      const { page } = session;
+      try {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
+        await openLeaflet(page, LONG_LEAFLET);
+        await page.locator(byTestId('reader.page.1')).waitFor(TIMEOUT);
+        await expectPageBox(page, '1/44');
+        await screenshot(page, `reader-page-${theme}`);
+        assert.deepEqual(await seriousViolations(page), []);
+
+        await mouseSwipeLeft(page);
+        await expectPageBox(page, '2/44');
+        await page.keyboard.press('ArrowRight');
+        await expectPageBox(page, '3/44');
+        await page.locator(byTestId('reader.ad_page')).waitFor(TIMEOUT);
+        assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
+        await screenshot(page, `reader-ad-${theme}`);
+        assert.deepEqual(await seriousViolations(page), []);
+
+        await page.keyboard.press('ArrowRight');
+        await page.locator(byTestId('reader.page.3')).waitFor(TIMEOUT);
+        await page.locator(byTestId('reader.crop')).waitFor(TIMEOUT);
+        await page.keyboard.press('ArrowLeft');
+        await page.keyboard.press('ArrowRight');
+        await expectPageBox(page, '3/44');
+
+        await ctrlWheel(page, -100, 5);
+        await page.waitForFunction(
+          (selector) => (document.querySelector(selector)?.getBoundingClientRect().bottom ?? 1) <= 0,
+          byTestId('reader.header'),
+          TIMEOUT,
+        );
+        await page.waitForTimeout(600);
+        await screenshot(page, `reader-zoomed-${theme}`);
+        await zoomOutUntilHeaderShows(page);
+        const zooms = (await session.analyticsEvents()).filter(
+          (event) => event.name === 'zoomStart' && (event as { service?: string }).service === 'firebase',
+        );
+        assert.equal(zooms.length, 1);
+
+        await pageBox(page).click(TIMEOUT);
+        await page.locator(byTestId('pages.cell.44')).waitFor({ state: 'attached', ...TIMEOUT });
+        await screenshot(page, `reader-grid-${theme}`);
+        assert.deepEqual(await seriousViolations(page), []);
+        await page.locator(byTestId('pages.cell.10')).click(TIMEOUT);
+        await page.locator(byTestId('reader.page.10')).waitFor(TIMEOUT);
+        await expectPageBox(page, '10/44');
+
+        await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
+        await page.locator(byTestId('reader.share.confirm')).waitFor(TIMEOUT);
+        await page.waitForTimeout(400);
+        await screenshot(page, `reader-share-${theme}`);
+        assert.deepEqual(await seriousViolations(page), []);
+        await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
+        await page.locator(byTestId('system_toast')).getByText('Link skopiowany').waitFor(TIMEOUT);
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        assert.match(copied, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/901\?npage=9\n/);
+        await screenshot(page, `reader-copied-${theme}`);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  it('opens a leaflet without pages on its closing page, with nothing broken', async () => {
+    const session = await openApp({
+      storage: { config: { showOnboarding: false, theme: 'light', useDeviceTheme: false, location: 'Warszawa' } },
+    });
+    const { page } = session;
+    try {
+      await openLeaflet(page, EMPTY_LEAFLET);
+      await page.locator(byTestId('reader.closing_page')).waitFor(TIMEOUT);
+      await expectPageBox(page, '0/0');
+      assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
+      await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
+      await page.locator(byTestId('reader.share.newspaper')).waitFor(TIMEOUT);
+      assert.equal(await page.locator(byTestId('reader.share.page')).count(), 0);
+      await screenshot(page, 'reader-empty-light');
+      assert.deepEqual(await seriousViolations(page), []);
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+});
