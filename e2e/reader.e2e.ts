@@ -13,9 +13,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { assertNoSeriousViolations } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -31,13 +31,6 @@ async function screenshot(page: Page, name: string) {
   await page.waitForLoadState('networkidle', TIMEOUT).catch(() => undefined);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
   console.log(`screenshot: ${path.join(SHOTS, `${name}.png`)}`);
-}
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(', ')}`);
 }
 
 const pageBox = (page: Page) => page.locator(byTestId('reader.header.pages'));
@@ -82,14 +75,16 @@ async function mouseSwipeLeft(page: Page) {
   const y = area.y + area.height / 2;
   await page.mouse.move(area.x + area.width * 0.8, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(area.x + area.width * (0.8 - step * 0.06), y);
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(area.x + area.width * (0.8 - step * 0.06), y);
   await page.mouse.up();
 }
 
 async function openLeaflet(page: Page, id: number) {
   await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(TIMEOUT);
   const card = page.locator(byTestId(`leaflet_card.${id}`)).first();
-  await card.waitFor(TIMEOUT);
+  // The newest leaflets load once the home tab's first sections are drawn.
+  await card.waitFor({ timeout: 40_000 });
   await card.click(TIMEOUT);
 }
 
@@ -102,12 +97,14 @@ describe('leaflet reader', () => {
       });
       const { page } = session;
       try {
-        await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
+        await page
+          .context()
+          .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
         await openLeaflet(page, LONG_LEAFLET);
         await page.locator(byTestId('reader.page.1')).waitFor(TIMEOUT);
         await expectPageBox(page, '1/44');
         await screenshot(page, `reader-page-${theme}`);
-        assert.deepEqual(await seriousViolations(page), []);
+        await assertNoSeriousViolations(page, 'the first page');
 
         await mouseSwipeLeft(page);
         await expectPageBox(page, '2/44');
@@ -116,7 +113,7 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.ad_page')).waitFor(TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
         await screenshot(page, `reader-ad-${theme}`);
-        assert.deepEqual(await seriousViolations(page), []);
+        await assertNoSeriousViolations(page, 'the ad page');
 
         await page.keyboard.press('ArrowRight');
         await page.locator(byTestId('reader.page.3')).waitFor(TIMEOUT);
@@ -142,7 +139,7 @@ describe('leaflet reader', () => {
         await pageBox(page).click(TIMEOUT);
         await page.locator(byTestId('pages.cell.44')).waitFor({ state: 'attached', ...TIMEOUT });
         await screenshot(page, `reader-grid-${theme}`);
-        assert.deepEqual(await seriousViolations(page), []);
+        await assertNoSeriousViolations(page, 'the page grid');
         await page.locator(byTestId('pages.cell.10')).click(TIMEOUT);
         await page.locator(byTestId('reader.page.10')).waitFor(TIMEOUT);
         await expectPageBox(page, '10/44');
@@ -151,7 +148,7 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.share.confirm')).waitFor(TIMEOUT);
         await page.waitForTimeout(400);
         await screenshot(page, `reader-share-${theme}`);
-        assert.deepEqual(await seriousViolations(page), []);
+        await assertNoSeriousViolations(page, 'the share sheet');
         await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
         await page.locator(byTestId('system_toast')).getByText('Link skopiowany').waitFor(TIMEOUT);
         const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -166,7 +163,9 @@ describe('leaflet reader', () => {
 
   it('opens a leaflet without pages on its closing page, with nothing broken', async () => {
     const session = await openApp({
-      storage: { config: { showOnboarding: false, theme: 'light', useDeviceTheme: false, location: 'Warszawa' } },
+      storage: {
+        config: { showOnboarding: false, theme: 'light', useDeviceTheme: false, location: 'Warszawa' },
+      },
     });
     const { page } = session;
     try {
@@ -178,7 +177,7 @@ describe('leaflet reader', () => {
       await page.locator(byTestId('reader.share.newspaper')).waitFor(TIMEOUT);
       assert.equal(await page.locator(byTestId('reader.share.page')).count(), 0);
       await screenshot(page, 'reader-empty-light');
-      assert.deepEqual(await seriousViolations(page), []);
+      await assertNoSeriousViolations(page, 'the leaflet without pages');
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();

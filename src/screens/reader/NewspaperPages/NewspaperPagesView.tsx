@@ -24,7 +24,12 @@ export function NewspaperPagesView({ cells, pageLabel, openPage }: NewspaperPage
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
             testID={`pages.cell.${item.number}`}
           >
-            <CachedImage source={{ uri: item.thumbnail }} style={styles.thumbnail} resizeMode="cover" alt="" />
+            <CachedImage
+              source={{ uri: item.thumbnail }}
+              style={styles.thumbnail}
+              resizeMode="cover"
+              alt=""
+            />
             <Text style={[styles.number, { color: colors.primaryText }]}>{item.number}</Text>
           </Pressable>
         )}
