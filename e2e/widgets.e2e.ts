@@ -125,9 +125,8 @@ describe('shared widgets', () => {
     const { page } = session;
     try {
       await page.locator(byTestId('widgets_gallery.retailer')).click(TIMEOUT);
-      await page.locator(byTestId('placeholder.Retailer')).waitFor(TIMEOUT);
-      const params = await page.locator(byTestId('placeholder.Retailer.params')).textContent();
-      assert.match(params ?? '', /"id":\s*\d+/);
+      await page.locator(byTestId('retailer.screen')).waitFor(TIMEOUT);
+      assert.ok(session.requests.some((request) => /\/retailers\/\d+(\?|$)/.test(request.url)));
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();

@@ -39,12 +39,12 @@ describe('every route by its name, from a tab screen', () => {
     ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], 'whats_new'],
     ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], 'shopping_lists.screen'],
     ['Shops', undefined, [...TABS, 'StackShops', 'Shops'], 'shops.screen'],
-    ['Deals', undefined, [...TABS, 'StackDeals', 'Deals'], shows('Deals')],
+    ['Deals', undefined, [...TABS, 'StackDeals', 'Deals'], 'deals.screen'],
     [
       'Retailer',
       { screen: 'Retailer', params: { id: 3 } },
       [...TABS, 'Retailer', 'Retailer'],
-      shows('Retailer'),
+      'retailer.loading',
     ],
     [
       'ShoppingList',

@@ -19,7 +19,7 @@ export function RetryNotice({ onRetry, testID, customStyles }: RetryNoticeProps)
       <Text style={[styles.message, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}>
         {t('m_v3_COMMON_loadFailed')}
       </Text>
-      <ButtonComponent type="secondary" small onPress={onRetry} testID={`${testID}.retry`}>
+      <ButtonComponent type="secondary" onPress={onRetry} testID={`${testID}.retry`}>
         {t('m_v3_COMMON_tryAgain')}
       </ButtonComponent>
     </View>

@@ -69,7 +69,7 @@ describe('MainTabsStack', () => {
   });
 
   it.each([
-    ['Retailer', { screen: 'Retailer', params: { id: 3 } }, 'Retailer', 'placeholder.Retailer'],
+    ['Retailer', { screen: 'Retailer', params: { id: 3 } }, 'Retailer', 'retailer.loading'],
     [
       'ShoppingList',
       { screen: 'ShoppingList', params: { id: 'list-1' } },

@@ -1,5 +1,10 @@
-import { SCREEN_DEALS } from '../../../navigation/routes';
-import { tabScreen } from '../../placeholder/placeholders';
+import { connectScreen, NO_ACTIONS, withHook } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { DealsView } from './DealsView';
+import type { DealsState } from './types';
+import { useDeals } from './useDeals';
 
-/** Stands in for the deals tab until that screen is built. */
-export const DealsScreen = tabScreen(SCREEN_DEALS);
+const mapState = ({ core }: RootState): DealsState => ({ theme: core.theme });
+
+/** The deals tab: current deals of all shops with ads, narrowed by shop and by top category. */
+export const DealsScreen = connectScreen(mapState, NO_ACTIONS)(withHook(useDeals, DealsView));

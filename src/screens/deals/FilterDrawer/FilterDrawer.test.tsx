@@ -45,7 +45,7 @@ function renderHost(applied: number[] = [], items = shops) {
 const open = () => act(() => fireEvent.press(screen.getByTestId('open')));
 const press = (id: number | string) => fireEvent.press(screen.getByTestId(`${SHEET}.entry.${id}`));
 const checked = (id: number | string) =>
-  screen.getByTestId(`${SHEET}.entry.${id}`).props.accessibilityState.checked as boolean;
+  screen.getByTestId(`${SHEET}.entry.${id}`).props.accessibilityState?.checked as boolean;
 const closed = async () => {
   await act(async () => undefined);
   expect(screen.queryByTestId(`${SHEET}.choose`)).toBeNull();

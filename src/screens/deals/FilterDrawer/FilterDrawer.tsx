@@ -48,6 +48,7 @@ export function FilterDrawer<TId extends number>(props: FilterDrawerProps<TId>) 
       onClose={onDismiss}
       customStyles={{ container: [styles.panel, { backgroundColor: colors.background }] }}
       testID={testID}
+      accessibilityLabel={title}
     >
       <Text accessibilityRole="header" style={[styles.title, { color: colors.primaryText }]}>
         {title}

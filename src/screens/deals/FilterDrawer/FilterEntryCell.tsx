@@ -20,9 +20,10 @@ export function FilterEntryCell({ name, selected, inert, onPress, themeMode, tes
   const color = inert ? colors.primaryTextDisabled : colors.primaryText;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: inert }}
-      accessibilityLabel={name}
+      role="checkbox"
+      aria-checked={selected}
+      aria-disabled={inert}
+      aria-label={name}
       testID={testID}
       onPress={onPress}
       style={styles.cell}

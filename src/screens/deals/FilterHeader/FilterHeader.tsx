@@ -32,7 +32,6 @@ function FilterButton({ label, count, onPress, themeMode, divided = false, testI
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${label}, ${count}` : label}
       testID={testID}
       onPress={onPress}
       style={[styles.button, divided && { borderRightWidth: 1, borderRightColor: colors.primaryBorderColor }]}

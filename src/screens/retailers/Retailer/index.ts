@@ -1,5 +1,13 @@
-import { SCREEN_RETAILER } from '../../../navigation/routes';
-import { innerScreen } from '../../placeholder/placeholders';
+import { connectScreen, NO_ACTIONS, withHook, withIsFocused } from '../../../components/wrappers';
+import type { RootState } from '../../../store/types';
+import { RetailerView } from './RetailerView';
+import type { RetailerState } from './types';
+import { useRetailer } from './useRetailer';
 
-/** Stands in for one retailer and its leaflets until that screen is built. */
-export const RetailerScreen = innerScreen(SCREEN_RETAILER, { titleParam: 'loadedRetailer' });
+const mapState = ({ core }: RootState): RetailerState => ({ theme: core.theme });
+
+/** One retailer's screen: loaded afresh on every focus, forgotten on every blur. */
+export const RetailerScreen = connectScreen(
+  mapState,
+  NO_ACTIONS,
+)(withIsFocused(withHook(useRetailer, RetailerView)));

@@ -1,0 +1,163 @@
+// Sets up: the Polish web build beside the development API, started past the first run, with the deals
+// request failing until the test clears the fault; once in the light theme, once in the dark.
+// Asserts: the deals tab offers to try again after the failed request and then lists deals with ad rows;
+// two chosen categories narrow the deals and the shop sheet, a chosen shop narrows the deals again and the
+// badges count the applied values; a deal goes into a new list and undo takes it out again; axe finds no
+// serious or critical violation on the tab and its sheets; no page error occurs. Screenshots of each step
+// go to a temporary folder, named in the test's output.
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type AppSession } from './support/appSession';
+import { seriousAxeFindings } from './support/axe';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TIMEOUT = { timeout: 20_000 };
+const SHOTS = mkdtempSync(path.join(tmpdir(), 'deals-e2e-'));
+const CARD = '[data-testid^="item_card."][data-testid$=".add"]';
+const NEW_LIST = 'Promocje';
+
+after(closeBrowser);
+
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function assertAccessible(page: Page, where: string) {
+  assert.deepEqual(await seriousAxeFindings(page), [], `axe findings on ${where}`);
+}
+
+/** The ids of the deals drawn now, in order. */
+function shownDeals(page: Page): Promise<string[]> {
+  return page.$$eval(CARD, (buttons) =>
+    buttons.map((button) => button.getAttribute('data-testid')?.split('.')[1] ?? ''),
+  );
+}
+
+/** The query of the last deals request the page sent. */
+function lastDealsQuery(session: AppSession): URLSearchParams {
+  const request = session.requests.filter((sent) => sent.url.includes('/newspaper-products')).at(-1);
+  return new URL(request?.url ?? 'http://none').searchParams;
+}
+
+async function openSheet(page: Page, kind: 'retailers' | 'categories') {
+  await page.locator(byTestId(`deals.filter_header.${kind}`)).click(TIMEOUT);
+  const sheet = `deals.${kind}_sheet`;
+  await page.locator(`[data-testid^="${sheet}.entry."]`).nth(1).waitFor(TIMEOUT);
+  return sheet;
+}
+
+function sheetEntries(page: Page, sheet: string) {
+  return page.locator(`[data-testid^="${sheet}.entry."]`).count();
+}
+
+async function choose(page: Page, sheet: string) {
+  await page.locator(byTestId(`${sheet}.choose`)).click(TIMEOUT);
+  await page.locator(byTestId(`${sheet}.choose`)).waitFor({ state: 'detached', ...TIMEOUT });
+  await page.locator(CARD).first().waitFor(TIMEOUT);
+}
+
+describe('deals tab', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`filters deals by category and shop and takes one into a list with undo (${theme})`, async () => {
+      const session = await openApp({
+        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+        colorScheme: theme,
+        faults: [{ path: '/newspaper-products', status: 500 }],
+      });
+      const { page } = session;
+      try {
+        await page.locator(byTestId('main_tabs.tab.StackDeals')).click(TIMEOUT);
+        await page.locator(byTestId('deals.products.failed')).waitFor(TIMEOUT);
+        await screenshot(page, `${theme}-1-failed`);
+        await assertAccessible(page, 'the failed deals tab');
+        await session.clearFaults();
+        await page.locator(byTestId('deals.products.failed.retry')).click(TIMEOUT);
+        await page.locator(CARD).first().waitFor(TIMEOUT);
+        assert.ok(
+          (await page.locator('[data-testid^="ad_banner"]').count()) > 0,
+          'ad rows between the deals',
+        );
+        const allDeals = await shownDeals(page);
+        await screenshot(page, `${theme}-2-deals`);
+        await assertAccessible(page, 'the deals tab');
+
+        let sheet = await openSheet(page, 'retailers');
+        const allShops = await sheetEntries(page, sheet);
+        await page.locator(byTestId(`${sheet}.cancel`)).click(TIMEOUT);
+        await page.locator(byTestId(`${sheet}.cancel`)).waitFor({ state: 'detached', ...TIMEOUT });
+
+        sheet = await openSheet(page, 'categories');
+        const categories = page.locator(`[data-testid^="${sheet}.entry."]`);
+        await categories.nth(1).click(TIMEOUT);
+        await categories.nth(2).click(TIMEOUT);
+        await screenshot(page, `${theme}-3-categories-sheet`);
+        await assertAccessible(page, 'the categories sheet');
+        const picked = await Promise.all(
+          [1, 2].map(async (n) => (await categories.nth(n).getAttribute('data-testid'))?.split('.').at(-1)),
+        );
+        await choose(page, sheet);
+        assert.deepEqual(
+          lastDealsQuery(session)
+            .getAll('categoryIds[0]')
+            .concat(lastDealsQuery(session).getAll('categoryIds[1]')),
+          picked,
+        );
+        const byCategory = await shownDeals(page);
+        assert.notDeepEqual(byCategory, allDeals);
+        assert.equal(await page.locator(byTestId('deals.filter_header.categories.badge')).textContent(), '2');
+
+        sheet = await openSheet(page, 'retailers');
+        const shopsOfCategories = await sheetEntries(page, sheet);
+        assert.ok(
+          shopsOfCategories < allShops,
+          `${shopsOfCategories} shops under the categories, ${allShops} in all`,
+        );
+        await page.locator(`[data-testid^="${sheet}.entry."]`).nth(1).click(TIMEOUT);
+        await screenshot(page, `${theme}-4-shops-sheet`);
+        await assertAccessible(page, 'the shops sheet');
+        await choose(page, sheet);
+        assert.ok(lastDealsQuery(session).has('retailerIds[0]'));
+        const byShop = await shownDeals(page);
+        assert.ok(byShop.length > 0 && byShop.length <= byCategory.length);
+        assert.notDeepEqual(byShop, byCategory);
+        assert.equal(await page.locator(byTestId('deals.filter_header.retailers.badge')).textContent(), '1');
+        await screenshot(page, `${theme}-5-filtered`);
+
+        await page.locator(CARD).first().click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
+        await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
+        await page.locator(byTestId('deals.undo_toast')).waitFor(TIMEOUT);
+        await page.waitForFunction(
+          (id) => (localStorage.getItem('shoppingLists') ?? '').includes(`"id":${id}`),
+          byShop[0],
+          TIMEOUT,
+        );
+        // The bar slides in over a second.
+        await page.waitForTimeout(1100);
+        await screenshot(page, `${theme}-6-undo-bar`);
+        await assertAccessible(page, 'the undo bar');
+        await page.locator(byTestId('deals.undo_toast.undo')).click(TIMEOUT);
+        await page.waitForFunction(
+          ([id, title]) => {
+            const stored = localStorage.getItem('shoppingLists') ?? '';
+            return stored.includes(title) && !stored.includes(`"id":${id}`);
+          },
+          [byShop[0], NEW_LIST],
+          TIMEOUT,
+        );
+        assert.deepEqual(session.pageErrors, []);
+        console.log(`deals screenshots: ${SHOTS}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AddToListDrawer } from '../../../components/AddToListDrawer';
+import { ItemCard } from '../../../components/ItemCard';
+import { Toast } from '../../../components/Toast/Toast';
+import { Ad } from '../../../models/Ad';
+import { AdBanner } from '../../feeds/components/AdBanner';
+import { getNumberOfColumnsDependsOnDeviceType } from '../../feeds/components/columns';
+import { ProductGrid, productCellStyle } from './ProductGrid';
+import type { ProductsEntry } from './types';
+import type { FlatListWithAdsViewProps } from './useFlatListWithAdsLogic';
+
+type Entry = ProductsEntry;
+
+const entryKey = (entry: Entry) => (entry instanceof Ad ? entry.id : `row.${entry[0]?.id}`);
+
+/** The deals grid: rows of product cards, an ad after each row, and the add-to-list sheet with its undo bar. */
+export function FlatListWithAdsView(props: FlatListWithAdsViewProps) {
+  const { t } = useTranslation();
+  const { list, setItem, itemToAdd, onAdded, closeSheet, lastAddedItem, lastEditedList } = props;
+  const columns = getNumberOfColumnsDependsOnDeviceType();
+
+  const renderEntry = ({ item: entry }: { item: Entry }) =>
+    entry instanceof Ad ? (
+      <View style={styles.ad}>
+        <AdBanner ad={entry} />
+      </View>
+    ) : (
+      <ProductGrid columns={columns}>
+        {entry.map((product) => (
+          <View key={product.id} style={productCellStyle}>
+            <ItemCard item={product} isLoaded onAddToShoppingList={() => setItem(product)} />
+          </View>
+        ))}
+      </ProductGrid>
+    );
+
+  return (
+    <>
+      <FlatList
+        data={list.elements}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={props.onEndReachedThreshold}
+        ListFooterComponent={props.ListFooterComponent}
+        style={props.style}
+        contentContainerStyle={props.contentContainerStyle}
+        testID={props.testID}
+      />
+      <AddToListDrawer data={itemToAdd} visible={itemToAdd !== null} onClose={closeSheet} onAdded={onAdded} />
+      {lastAddedItem && lastEditedList ? (
+        <Toast
+          message={t('m_v3_SHOPPING_LIST_addedToShoppingList')}
+          onBack={props.undoLastAddition}
+          onTimeout={props.forgetLastAddition}
+          testID="deals.undo_toast"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ ad: { alignItems: 'center' } });
