@@ -47,40 +47,61 @@ export function ShopListItemView({
       params: { id: retailer.id, referrer: SCREEN_SHOPS },
     });
 
+  // The row's press lies beneath its content: the heart is a button of its own, and a button may not hold one.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={retailer.name ?? ''}
-      testID={testID}
-      onPress={openRetailer}
-      android_ripple={{ color: colors.primaryBorderColor }}
-      style={[styles.row, styles.content, { backgroundColor: colors.shopListItem }, customStyles]}
-    >
-      {retailer.logo ? (
-        <View style={[styles.logoBox, { backgroundColor: colors.retailerLogoBackground }]}>
-          <CachedImage source={{ uri: retailer.thumbnails?.list }} resizeMode="contain" style={styles.logo} />
-        </View>
-      ) : null}
-      <Text numberOfLines={1} style={[styles.name, { color: colors.primaryText }]} testID={`${testID}.name`}>
-        {shorten(retailer.name, NAME_LENGTH, true)}
-      </Text>
-      <View style={styles.end}>
-        {showNewspapersCounter ? (
-          <Text style={[styles.counter, { color: colors.primaryText }]} testID={`${testID}.counter`}>
-            {retailer.getHumanityNewspapersCount((key) => t(key))}
-          </Text>
+    <View style={[styles.row, { backgroundColor: colors.shopListItem }, customStyles]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retailer.name ?? ''}
+        testID={testID}
+        onPress={openRetailer}
+        android_ripple={{ color: colors.primaryBorderColor }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.content}>
+        {retailer.logo ? (
+          <View
+            pointerEvents="none"
+            style={[styles.logoBox, { backgroundColor: colors.retailerLogoBackground }]}
+          >
+            <CachedImage
+              source={{ uri: retailer.thumbnails?.list }}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel=""
+            />
+          </View>
         ) : null}
-        {disableFavorite ? null : (
-          <AddToFavorites retailer={retailer} screen={SCREEN_SHOPS} testID={`${testID}.favorite`} />
-        )}
+        <Text
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[styles.name, { color: colors.primaryText }]}
+          testID={`${testID}.name`}
+        >
+          {shorten(retailer.name, NAME_LENGTH, true)}
+        </Text>
+        <View pointerEvents="box-none" style={styles.end}>
+          {showNewspapersCounter ? (
+            <Text
+              pointerEvents="none"
+              style={[styles.counter, { color: colors.primaryText }]}
+              testID={`${testID}.counter`}
+            >
+              {retailer.getHumanityNewspapersCount((key) => t(key))}
+            </Text>
+          ) : null}
+          {disableFavorite ? null : (
+            <AddToFavorites retailer={retailer} screen={SCREEN_SHOPS} testID={`${testID}.favorite`} />
+          )}
+        </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', height: 64, borderRadius: 8 },
-  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { width: '100%', height: 64, borderRadius: 8, overflow: 'hidden' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   logoBox: {
     width: 50,
     height: 50,

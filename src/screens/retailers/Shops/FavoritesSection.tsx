@@ -30,7 +30,12 @@ export function FavoritesSection({ favorites }: { favorites: readonly Retailer[]
         ))
       ) : (
         <View style={styles.empty} testID="shops.favorites.empty">
-          <CachedImage source={emptyPicture} resizeMode="contain" style={styles.picture} />
+          <CachedImage
+            source={emptyPicture}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityLabel=""
+          />
           <Text style={[styles.emptyText, { color: colors.primaryText }]}>
             {t('m_v3_RETAILERS_favoriteRetailersEmptyStateText')}
           </Text>

@@ -48,7 +48,6 @@ function AccordionElementView({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: isActive }}
-      accessibilityLabel={name}
       testID={testID}
       onPress={() => onPress?.(retailerCategory)}
       style={styles.row}
