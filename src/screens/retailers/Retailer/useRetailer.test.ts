@@ -21,10 +21,14 @@ function answer(pages: ReturnType<typeof leaflets>[]) {
   };
 }
 
-async function setUp(params: RetailerScreenParams, pages = [leaflets(1, 4), leaflets(5, 2)]) {
+async function setUp(
+  params: RetailerScreenParams,
+  pages = [leaflets(1, 4), leaflets(5, 2)],
+  respond: (request: SentRequest) => { status?: number; body?: unknown } = answer(pages),
+) {
   const events: string[] = [];
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(async (event) => void events.push(event.name));
-  const { sent } = fakeBackEnd(answer(pages));
+  const { sent } = fakeBackEnd(respond);
   const setParams = jest.fn();
   const props = (isFocused: boolean) =>
     ({
@@ -37,7 +41,9 @@ async function setUp(params: RetailerScreenParams, pages = [leaflets(1, 4), leaf
   const hook = renderHook(({ isFocused }: { isFocused: boolean }) => useRetailer(props(isFocused)), {
     initialProps: { isFocused: true },
   });
-  await waitFor(() => expect(hook.result.current.newspapers.isLoaded).toBe(true));
+  await waitFor(() =>
+    expect(hook.result.current.newspapers.isLoaded || hook.result.current.retailer.error).toBe(true),
+  );
   return { events, sent, setParams, hook, vm: () => hook.result.current };
 }
 
@@ -80,5 +86,21 @@ describe('the retailer screen', () => {
     await waitFor(() => expect(vm().newspapers.isLoaded).toBe(true));
     expect(paths(sent).filter((path) => path.startsWith('/retailers/7'))).toHaveLength(2);
     expect(events).toEqual(['viewRetailerReferrer', 'shopDeals', 'shopDeals']);
+  });
+
+  it('offers another try when the retailer cannot be loaded, and asks for no leaflets meanwhile', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const fallback = answer([leaflets(1, 1)]);
+    const { sent, events, vm } = await setUp({ id: 7 }, [], (request) =>
+      fail ? { status: 500 } : fallback(request),
+    );
+    expect(vm().retailer).toMatchObject({ isLoading: false, error: true });
+    expect(paths(sent)).toEqual(['/retailers/7?id=7']);
+    fail = false;
+    await act(async () => vm().retryRetailer());
+    await waitFor(() => expect(vm().newspapers.pureElements).toHaveLength(1));
+    expect(events).toEqual(['shopDeals']);
+    warn.mockRestore();
   });
 });
