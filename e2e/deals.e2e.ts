@@ -4,33 +4,26 @@
 // two chosen categories narrow the deals and the shop sheet, a chosen shop narrows the deals again and the
 // badges count the applied values; a deal goes into a new list and undo takes it out again; axe finds no
 // serious or critical violation on the tab and its sheets; no page error occurs. Screenshots of each step
-// go to a temporary folder, named in the test's output.
+// go to e2e-screenshots/deals in the temporary folder.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
-import { seriousAxeFindings } from './support/axe';
+import { assertNoSeriousViolations, screenshot as saveScreenshot } from './support/accessibility';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const SHOTS = mkdtempSync(path.join(tmpdir(), 'deals-e2e-'));
 const CARD = '[data-testid^="item_card."][data-testid$=".add"]';
 const NEW_LIST = 'Promocje';
 
 after(closeBrowser);
 
+/** Lets slides and pictures settle, then keeps what the screen shows. */
 async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function assertAccessible(page: Page, where: string) {
-  assert.deepEqual(await seriousAxeFindings(page), [], `axe findings on ${where}`);
+  await saveScreenshot(page, 'deals', name);
 }
 
 /** The ids of the deals drawn now, in order. */
@@ -76,7 +69,7 @@ describe('deals tab', () => {
         await page.locator(byTestId('main_tabs.tab.StackDeals')).click(TIMEOUT);
         await page.locator(byTestId('deals.products.failed')).waitFor(TIMEOUT);
         await screenshot(page, `${theme}-1-failed`);
-        await assertAccessible(page, 'the failed deals tab');
+        await assertNoSeriousViolations(page, 'the failed deals tab');
         await session.clearFaults();
         await page.locator(byTestId('deals.products.failed.retry')).click(TIMEOUT);
         await page.locator(CARD).first().waitFor(TIMEOUT);
@@ -86,7 +79,7 @@ describe('deals tab', () => {
         );
         const allDeals = await shownDeals(page);
         await screenshot(page, `${theme}-2-deals`);
-        await assertAccessible(page, 'the deals tab');
+        await assertNoSeriousViolations(page, 'the deals tab');
 
         let sheet = await openSheet(page, 'retailers');
         const allShops = await sheetEntries(page, sheet);
@@ -98,7 +91,7 @@ describe('deals tab', () => {
         await categories.nth(1).click(TIMEOUT);
         await categories.nth(2).click(TIMEOUT);
         await screenshot(page, `${theme}-3-categories-sheet`);
-        await assertAccessible(page, 'the categories sheet');
+        await assertNoSeriousViolations(page, 'the categories sheet');
         const picked = await Promise.all(
           [1, 2].map(async (n) => (await categories.nth(n).getAttribute('data-testid'))?.split('.').at(-1)),
         );
@@ -121,7 +114,7 @@ describe('deals tab', () => {
         );
         await page.locator(`[data-testid^="${sheet}.entry."]`).nth(1).click(TIMEOUT);
         await screenshot(page, `${theme}-4-shops-sheet`);
-        await assertAccessible(page, 'the shops sheet');
+        await assertNoSeriousViolations(page, 'the shops sheet');
         await choose(page, sheet);
         assert.ok(lastDealsQuery(session).has('retailerIds[0]'));
         const byShop = await shownDeals(page);
@@ -143,7 +136,7 @@ describe('deals tab', () => {
         // The bar slides in over a second.
         await page.waitForTimeout(1100);
         await screenshot(page, `${theme}-6-undo-bar`);
-        await assertAccessible(page, 'the undo bar');
+        await assertNoSeriousViolations(page, 'the undo bar');
         await page.locator(byTestId('deals.undo_toast.undo')).click(TIMEOUT);
         await page.waitForFunction(
           ([id, title]) => {
@@ -154,7 +147,6 @@ describe('deals tab', () => {
           TIMEOUT,
         );
         assert.deepEqual(session.pageErrors, []);
-        console.log(`deals screenshots: ${SHOTS}`);
       } finally {
         await session.close();
       }

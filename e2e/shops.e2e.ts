@@ -5,34 +5,27 @@
 // row opens the retailer screen with its name and leaflets, and so does a link by its slug; in the picker,
 // three more retailers become favourites, and leaving the picker hands the whole list to the back end, which
 // the favourites tab then shows. Axe finds no serious or critical violation on each screen; no page error
-// occurs. Screenshots of each step go to a temporary folder, named in the test's output.
+// occurs. Screenshots of each step go to e2e-screenshots/shops in the temporary folder.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
-import { seriousAxeFindings } from './support/axe';
+import { assertNoSeriousViolations, screenshot as saveScreenshot } from './support/accessibility';
 import { E2E_API_ORIGIN } from './support/webBuild';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const SHOTS = mkdtempSync(path.join(tmpdir(), 'shops-e2e-'));
 const ROW = '[data-testid^="shop_row."][role="button"]';
 const PICKER_CARD = '[data-testid^="favorites_picker.retailer."]';
 
 after(closeBrowser);
 
+/** Lets slides and pictures settle, then keeps what the screen shows. */
 async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function assertAccessible(page: Page, where: string) {
-  assert.deepEqual(await seriousAxeFindings(page), [], `axe findings on ${where}`);
+  await saveScreenshot(page, 'shops', name);
 }
 
 type StoredRetailer = { id: number; name: string; slug: string };
@@ -90,7 +83,7 @@ describe('shops tab, retailer screen and favourites picker', () => {
         await page.locator(byTestId('main_tabs.tab.StackShops')).click(TIMEOUT);
         await page.locator(byTestId('shops.favorites.empty')).waitFor(TIMEOUT);
         await screenshot(page, `${theme}-1-shops`);
-        await assertAccessible(page, 'the shops tab');
+        await assertNoSeriousViolations(page, 'the shops tab');
 
         await page.locator('[data-testid^="accordion."][role="button"]').first().click(TIMEOUT);
         const categoryRow = page.locator(`[data-testid^="category_retailers."] ${ROW}`).first();
@@ -103,7 +96,7 @@ describe('shops tab, retailer screen and favourites picker', () => {
             .first()
             .textContent()) ?? '';
         await screenshot(page, `${theme}-2-category-open`);
-        await assertAccessible(page, 'an open category');
+        await assertNoSeriousViolations(page, 'an open category');
 
         const heart = page.locator(`[data-testid^="category_retailers."] ${byTestId(`${rowId}.favorite`)}`);
         await heart.click(TIMEOUT);
@@ -118,12 +111,12 @@ describe('shops tab, retailer screen and favourites picker', () => {
         await waitForFavoriteIds(page, [retailerId]);
         await page.locator(`${byTestId('shops.favorites')} ${byTestId(rowId ?? '')}`).waitFor(TIMEOUT);
         await screenshot(page, `${theme}-4-favourite-listed`);
-        await assertAccessible(page, 'the shops tab with a favourite');
+        await assertNoSeriousViolations(page, 'the shops tab with a favourite');
 
         await categoryRow.click(TIMEOUT);
         await openRetailerScreen(page, name);
         await screenshot(page, `${theme}-5-retailer`);
-        await assertAccessible(page, 'the retailer screen');
+        await assertNoSeriousViolations(page, 'the retailer screen');
 
         const [{ slug }] = await storedFavorites(page);
         await page.goto(`${session.appUrl}/?link=${encodeURIComponent(`tarvello://retailer/${slug}`)}`);
@@ -135,7 +128,7 @@ describe('shops tab, retailer screen and favourites picker', () => {
         await page.locator(byTestId('favorites_picker.screen')).waitFor(TIMEOUT);
         await page.locator(`${PICKER_CARD}`).nth(3).waitFor(TIMEOUT);
         await screenshot(page, `${theme}-7-picker`);
-        await assertAccessible(page, 'the favourites picker');
+        await assertNoSeriousViolations(page, 'the favourites picker');
         const chosen: number[] = [];
         for (const position of [1, 2, 3]) {
           const card = page.locator(PICKER_CARD).nth(position + chosen.length);
@@ -152,7 +145,6 @@ describe('shops tab, retailer screen and favourites picker', () => {
           await page.locator(byTestId(`favorites.strip.retailer.${id}`)).waitFor(TIMEOUT);
         await screenshot(page, `${theme}-9-favourites-tab`);
         assert.deepEqual(session.pageErrors, []);
-        console.log(`shops screenshots: ${SHOTS}`);
       } finally {
         await session.close();
       }
