@@ -30,11 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const TABS = ['StackDrawer', 'StackMainTabs'];
 
-const shows = (leaf: string) => `placeholder.${leaf}`;
-
 describe('every route by its name, from a tab screen', () => {
-  // The last column names what the focused screen draws: a placeholder, a probe, or nothing checked for
-  // the screens that are built already.
+  // The last column names what the focused screen draws: its own mark, a probe, or nothing checked.
   it.each([
     ['WhatsNew', undefined, [...TABS, 'StackWhatsNew', 'WhatsNew'], 'whats_new'],
     ['ShoppingLists', undefined, [...TABS, 'StackShoppingList', 'ShoppingLists'], 'shopping_lists.screen'],
