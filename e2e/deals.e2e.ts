@@ -10,6 +10,8 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { FilterSheet } from '../src/screens/deals/Deals/dealsQueries';
+
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { assertNoSeriousViolations, screenshot as saveScreenshot } from './support/accessibility';
 
@@ -39,18 +41,35 @@ function lastDealsQuery(session: AppSession): URLSearchParams {
   return new URL(request?.url ?? 'http://none').searchParams;
 }
 
-async function openSheet(page: Page, kind: 'retailers' | 'categories') {
+const SHEETS = {
+  retailers: { testId: 'deals.retailers_sheet', path: '/retailers/with-products', resource: 'retailers' },
+  categories: {
+    testId: 'deals.categories_sheet',
+    path: '/newspaper-tag-top-categories/with-products',
+    resource: 'newspaperTagTopCategories',
+  },
+} as const;
+
+const entriesOf = (page: Page, kind: FilterSheet) =>
+  page.locator(`[data-testid^="${SHEETS[kind].testId}.entry."]`);
+
+/**
+ * Opens a filter sheet and waits until it shows every entry of the back end's answer after its "all"
+ * entry; gives how many entries the answer held.
+ */
+async function openSheet(page: Page, kind: FilterSheet): Promise<number> {
+  const { path, resource } = SHEETS[kind];
+  const answer = page.waitForResponse((response) => response.url().includes(path), TIMEOUT);
   await page.locator(byTestId(`deals.filter_header.${kind}`)).click(TIMEOUT);
-  const sheet = `deals.${kind}_sheet`;
-  await page.locator(`[data-testid^="${sheet}.entry."]`).nth(1).waitFor(TIMEOUT);
-  return sheet;
+  const body = (await (await answer).json()) as Record<string, { elements: unknown[] }>;
+  const count = body[resource].elements.length;
+  await entriesOf(page, kind).nth(count).waitFor(TIMEOUT);
+  assert.equal(await entriesOf(page, kind).count(), count + 1, `the ${kind} sheet lists its answer`);
+  return count;
 }
 
-function sheetEntries(page: Page, sheet: string) {
-  return page.locator(`[data-testid^="${sheet}.entry."]`).count();
-}
-
-async function choose(page: Page, sheet: string) {
+async function choose(page: Page, kind: FilterSheet) {
+  const sheet = SHEETS[kind].testId;
   await page.locator(byTestId(`${sheet}.choose`)).click(TIMEOUT);
   await page.locator(byTestId(`${sheet}.choose`)).waitFor({ state: 'detached', ...TIMEOUT });
   await page.locator(CARD).first().waitFor(TIMEOUT);
@@ -81,13 +100,13 @@ describe('deals tab', () => {
         await screenshot(page, `${theme}-2-deals`);
         await assertNoSeriousViolations(page, 'the deals tab');
 
-        let sheet = await openSheet(page, 'retailers');
-        const allShops = await sheetEntries(page, sheet);
-        await page.locator(byTestId(`${sheet}.cancel`)).click(TIMEOUT);
-        await page.locator(byTestId(`${sheet}.cancel`)).waitFor({ state: 'detached', ...TIMEOUT });
+        const allShops = await openSheet(page, 'retailers');
+        const cancel = page.locator(byTestId(`${SHEETS.retailers.testId}.cancel`));
+        await cancel.click(TIMEOUT);
+        await cancel.waitFor({ state: 'detached', ...TIMEOUT });
 
-        sheet = await openSheet(page, 'categories');
-        const categories = page.locator(`[data-testid^="${sheet}.entry."]`);
+        await openSheet(page, 'categories');
+        const categories = entriesOf(page, 'categories');
         await categories.nth(1).click(TIMEOUT);
         await categories.nth(2).click(TIMEOUT);
         await screenshot(page, `${theme}-3-categories-sheet`);
@@ -95,7 +114,7 @@ describe('deals tab', () => {
         const picked = await Promise.all(
           [1, 2].map(async (n) => (await categories.nth(n).getAttribute('data-testid'))?.split('.').at(-1)),
         );
-        await choose(page, sheet);
+        await choose(page, 'categories');
         assert.deepEqual(
           lastDealsQuery(session)
             .getAll('categoryIds[0]')
@@ -106,16 +125,15 @@ describe('deals tab', () => {
         assert.notDeepEqual(byCategory, allDeals);
         assert.equal(await page.locator(byTestId('deals.filter_header.categories.badge')).textContent(), '2');
 
-        sheet = await openSheet(page, 'retailers');
-        const shopsOfCategories = await sheetEntries(page, sheet);
+        const shopsOfCategories = await openSheet(page, 'retailers');
         assert.ok(
           shopsOfCategories < allShops,
           `${shopsOfCategories} shops under the categories, ${allShops} in all`,
         );
-        await page.locator(`[data-testid^="${sheet}.entry."]`).nth(1).click(TIMEOUT);
+        await entriesOf(page, 'retailers').nth(1).click(TIMEOUT);
         await screenshot(page, `${theme}-4-shops-sheet`);
         await assertNoSeriousViolations(page, 'the shops sheet');
-        await choose(page, sheet);
+        await choose(page, 'retailers');
         assert.ok(lastDealsQuery(session).has('retailerIds[0]'));
         const byShop = await shownDeals(page);
         assert.ok(byShop.length > 0 && byShop.length <= byCategory.length);
@@ -136,7 +154,8 @@ describe('deals tab', () => {
         // The bar slides in over a second.
         await page.waitForTimeout(1100);
         await screenshot(page, `${theme}-6-undo-bar`);
-        await assertNoSeriousViolations(page, 'the undo bar');
+        // The bar closes five seconds after it shows: axe looks at the bar alone, before that.
+        await assertNoSeriousViolations(page, 'the undo bar', byTestId('deals.undo_toast'));
         await page.locator(byTestId('deals.undo_toast.undo')).click(TIMEOUT);
         await page.waitForFunction(
           ([id, title]) => {

@@ -18,7 +18,7 @@ import { E2E_API_ORIGIN } from './support/webBuild';
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 const ROW = '[data-testid^="shop_row."][role="button"]';
-const PICKER_CARD = '[data-testid^="favorites_picker.retailer."]';
+const PICKER_CARD = '[data-testid^="favorites_picker.retailer."][role="button"]';
 
 after(closeBrowser);
 
@@ -137,7 +137,7 @@ describe('shops tab, retailer screen and favourites picker', () => {
           await waitForFavoriteIds(page, [...chosen, retailerId]);
         }
         await screenshot(page, `${theme}-8-picker-chosen`);
-        await page.locator(`${byTestId('back_button')}:visible`).click(TIMEOUT);
+        await page.locator(`${byTestId('base_header.back')}:visible`).click(TIMEOUT);
         await page.locator(byTestId('favorites.strip')).waitFor(TIMEOUT);
         const expected = [...chosen, retailerId];
         assert.deepEqual(await waitForSynchronised(page, expected), expected);
