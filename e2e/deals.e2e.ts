@@ -17,7 +17,6 @@ import { assertNoSeriousViolations, screenshot as saveScreenshot } from './suppo
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const CARD = '[data-testid^="item_card."][data-testid$=".add"]';
 const NEW_LIST = 'Promocje';
 
 after(closeBrowser);
@@ -28,11 +27,25 @@ async function screenshot(page: Page, name: string) {
   await saveScreenshot(page, 'deals', name);
 }
 
-/** The ids of the deals drawn now, in order. */
-function shownDeals(page: Page): Promise<string[]> {
-  return page.$$eval(CARD, (buttons) =>
-    buttons.map((button) => button.getAttribute('data-testid')?.split('.')[1] ?? ''),
+type DealsAnswer = { firstId: number; total: number };
+
+/**
+ * Does `act`, then waits for the deals answer it brings and for the tab to draw that answer's first deal;
+ * gives that deal's id and how many deals match the filters in all.
+ */
+async function dealsAfter(page: Page, act: () => Promise<void>): Promise<DealsAnswer> {
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/newspaper-products') && response.ok(),
+    TIMEOUT,
   );
+  await act();
+  const body = (await (await answer).json()) as {
+    newspaperProducts: { elements: { id: number }[]; meta: { total: number } };
+  };
+  const { elements, meta } = body.newspaperProducts;
+  assert.ok(elements.length > 0, 'the answer holds deals');
+  await page.locator(byTestId(`item_card.${elements[0].id}.add`)).waitFor(TIMEOUT);
+  return { firstId: elements[0].id, total: meta.total };
 }
 
 /** The query of the last deals request the page sent. */
@@ -68,11 +81,13 @@ async function openSheet(page: Page, kind: FilterSheet): Promise<number> {
   return count;
 }
 
-async function choose(page: Page, kind: FilterSheet) {
-  const sheet = SHEETS[kind].testId;
-  await page.locator(byTestId(`${sheet}.choose`)).click(TIMEOUT);
-  await page.locator(byTestId(`${sheet}.choose`)).waitFor({ state: 'detached', ...TIMEOUT });
-  await page.locator(CARD).first().waitFor(TIMEOUT);
+/** Confirms the sheet's choice; gives the deals answer that follows. */
+function choose(page: Page, kind: FilterSheet): Promise<DealsAnswer> {
+  const choice = page.locator(byTestId(`${SHEETS[kind].testId}.choose`));
+  return dealsAfter(page, async () => {
+    await choice.click(TIMEOUT);
+    await choice.waitFor({ state: 'detached', ...TIMEOUT });
+  });
 }
 
 describe('deals tab', () => {
@@ -90,13 +105,13 @@ describe('deals tab', () => {
         await screenshot(page, `${theme}-1-failed`);
         await assertNoSeriousViolations(page, 'the failed deals tab');
         await session.clearFaults();
-        await page.locator(byTestId('deals.products.failed.retry')).click(TIMEOUT);
-        await page.locator(CARD).first().waitFor(TIMEOUT);
+        const allDeals = await dealsAfter(page, () =>
+          page.locator(byTestId('deals.products.failed.retry')).click(TIMEOUT),
+        );
         assert.ok(
           (await page.locator('[data-testid^="ad_banner"]').count()) > 0,
           'ad rows between the deals',
         );
-        const allDeals = await shownDeals(page);
         await screenshot(page, `${theme}-2-deals`);
         await assertNoSeriousViolations(page, 'the deals tab');
 
@@ -114,15 +129,14 @@ describe('deals tab', () => {
         const picked = await Promise.all(
           [1, 2].map(async (n) => (await categories.nth(n).getAttribute('data-testid'))?.split('.').at(-1)),
         );
-        await choose(page, 'categories');
+        const byCategory = await choose(page, 'categories');
         assert.deepEqual(
           lastDealsQuery(session)
             .getAll('categoryIds[0]')
             .concat(lastDealsQuery(session).getAll('categoryIds[1]')),
           picked,
         );
-        const byCategory = await shownDeals(page);
-        assert.notDeepEqual(byCategory, allDeals);
+        assert.ok(byCategory.total < allDeals.total, `${byCategory.total} of ${allDeals.total} deals`);
         assert.equal(await page.locator(byTestId('deals.filter_header.categories.badge')).textContent(), '2');
 
         const shopsOfCategories = await openSheet(page, 'retailers');
@@ -133,22 +147,20 @@ describe('deals tab', () => {
         await entriesOf(page, 'retailers').nth(1).click(TIMEOUT);
         await screenshot(page, `${theme}-4-shops-sheet`);
         await assertNoSeriousViolations(page, 'the shops sheet');
-        await choose(page, 'retailers');
+        const byShop = await choose(page, 'retailers');
         assert.ok(lastDealsQuery(session).has('retailerIds[0]'));
-        const byShop = await shownDeals(page);
-        assert.ok(byShop.length > 0 && byShop.length <= byCategory.length);
-        assert.notDeepEqual(byShop, byCategory);
+        assert.ok(byShop.total < byCategory.total, `${byShop.total} of ${byCategory.total} deals`);
         assert.equal(await page.locator(byTestId('deals.filter_header.retailers.badge')).textContent(), '1');
         await screenshot(page, `${theme}-5-filtered`);
 
-        await page.locator(CARD).first().click(TIMEOUT);
+        await page.locator(byTestId(`item_card.${byShop.firstId}.add`)).click(TIMEOUT);
         await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
         await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
         await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
         await page.locator(byTestId('deals.undo_toast')).waitFor(TIMEOUT);
         await page.waitForFunction(
           (id) => (localStorage.getItem('shoppingLists') ?? '').includes(`"id":${id}`),
-          byShop[0],
+          byShop.firstId,
           TIMEOUT,
         );
         // The bar slides in over a second.
@@ -158,11 +170,11 @@ describe('deals tab', () => {
         await assertNoSeriousViolations(page, 'the undo bar', byTestId('deals.undo_toast'));
         await page.locator(byTestId('deals.undo_toast.undo')).click(TIMEOUT);
         await page.waitForFunction(
-          ([id, title]) => {
+          ({ id, title }) => {
             const stored = localStorage.getItem('shoppingLists') ?? '';
             return stored.includes(title) && !stored.includes(`"id":${id}`);
           },
-          [byShop[0], NEW_LIST],
+          { id: byShop.firstId, title: NEW_LIST },
           TIMEOUT,
         );
         assert.deepEqual(session.pageErrors, []);
