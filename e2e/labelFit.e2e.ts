@@ -1,9 +1,9 @@
 // Sets up: the Polish web build (made with EXPO_PUBLIC_WIDGETS_GALLERY=1) beside the development API, opened
 // at the widgets gallery on a phone 360 points wide, once in the light theme and once in the dark.
-// Asserts: in every edition's block of the gallery (its tab bar, the detect-city buttons, the onboarding
-// button and the sheet buttons, in that edition's language) no label is cut: a one-line button label shows
-// whole on its line, and a tab label fits its two lines; axe finds no serious violation. Screenshots of the
-// blocks go to the temporary folder.
+// Asserts: in every edition's block of the gallery (its tab bar, the city's detect and confirm buttons, the
+// first favourites' and onboarding buttons and the sheet buttons, in that edition's language) no label is
+// cut: a one-line button label shows whole on its line, and a tab label fits its two lines; axe finds no
+// serious violation. Screenshots of the blocks go to the temporary folder.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 

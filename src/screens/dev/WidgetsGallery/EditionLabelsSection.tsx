@@ -16,7 +16,11 @@ export const NARROW_PHONE_WIDTH = 360;
 const ignore = () => undefined;
 const VISIBLE_TABS = TAB_ROUTES.filter((route) => route.visible && route.titleKey);
 
-/** One edition's longest button and tab texts, in the widgets that show them, on a narrow phone's width. */
+/**
+ * One edition's longest button and tab texts, in the widgets that show them, on a narrow phone's width: the
+ * tab bar, the first run's buttons (detecting and confirming the city, the first favourites, the consents)
+ * and a sheet's.
+ */
 function EditionLabels({ langCode }: { langCode: LangCode }) {
   const lookup = useMemo(() => i18next.cloneInstance({ lng: langCode }), [langCode]);
   const t = lookup.getFixedT(langCode);
@@ -49,6 +53,18 @@ function EditionLabels({ langCode }: { langCode: LangCode }) {
             onPress: ignore,
             testID: `${id}.type`,
           }}
+        />
+        <FirstRunButtons
+          primary={{ label: t('m_v3_LOCALIZATION_confirm'), onPress: ignore, testID: `${id}.confirm` }}
+          tertiary={{
+            label: t('m_v3_LOCALIZATION_typeCityButtonTextSecondScreen'),
+            onPress: ignore,
+            testID: `${id}.type_instead`,
+          }}
+        />
+        <FirstRunButtons
+          primary={{ label: t('m_v3_ONBOARDING_RETAILERS_saveBtn'), onPress: ignore, testID: `${id}.save` }}
+          tertiary={{ label: t('m_v3_ONBOARDING_RETAILERS_skipBtn'), onPress: ignore, testID: `${id}.skip` }}
         />
         <FirstRunButtons
           primary={{
