@@ -119,6 +119,27 @@ describe('ShoppingListScreen item sheet and added sheet', () => {
     });
   });
 
+  it('adds one item for a quick double tap on Save', async () => {
+    const { items } = renderList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'apples');
+    press('item_sheet.submit');
+    press('item_sheet.submit');
+    await screen.findByTestId('shopping_list.added');
+    await settle();
+    expect(items().filter((item) => item.title === 'apples')).toHaveLength(1);
+  });
+
+  it("disables the rows while the add bar's panel is open", async () => {
+    renderList();
+    const checkbox = () => screen.getByTestId('shopping_list.item.milk.checkbox');
+    fireEvent(screen.getByTestId('tag_autocomplete.field.text'), 'focus');
+    await waitFor(() => expect(checkbox()).toBeDisabled());
+    fireEvent(screen.getByTestId('tag_autocomplete.field.text'), 'blur');
+    await waitFor(() => expect(checkbox()).toBeEnabled());
+  });
+
   it('takes back the added item on Undo', async () => {
     const { items } = renderList();
     await addItem('apples');

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { edit } from '../../../api/actions/shoppingListsActions';
 import { Retailer } from '../../../models/Retailer';
 import { ShoppingList } from '../../../models/ShoppingList';
+import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { ShoppingListBody } from './index';
 import { TICK_FLUSH_DELAY_MS } from './ticks/useBatchedTicks';
@@ -21,17 +22,27 @@ const weekly = new ShoppingList({
   ],
 });
 
-function renderBody(confirm = jest.fn()) {
+const withDeal = new ShoppingList({
+  ...weekly,
+  elements: [...weekly.elements, { id: 'deal', title: 'coffee', isStandardProduct: true, retailer: arbo }],
+});
+const deal = withDeal.elements[withDeal.elements.length - 1];
+
+function renderBody({ list = weekly, editedItem = null as ShoppingListStorageItem | null } = {}) {
   const setEditedItem = jest.fn();
+  const confirm = jest.fn();
   const view = renderWithProviders(
     <ShoppingListBody
       listId="weekly"
-      editedItem={null}
+      editedItem={editedItem}
       setEditedItem={setEditedItem}
       confirm={confirm}
       isTagAutocompleteVisible={false}
     />,
-    { preloadedState: { shoppingLists: { list: { weekly }, isLoaded: true, isLoading: false } } },
+    {
+      otherRoutes: ['StackDrawer'],
+      preloadedState: { shoppingLists: { list: { weekly: list }, isLoaded: true, isLoading: false } },
+    },
   );
   const stored = () => view.store.getState().shoppingLists.list.weekly.elements;
   const arboRows = () =>
@@ -145,5 +156,43 @@ describe('ShoppingListBody', () => {
     expect(setEditedItem).toHaveBeenCalledWith(expect.objectContaining({ id }));
     const names = jest.mocked(Tracking.trackEvent).mock.calls.map(([event]) => event.name);
     expect(names.includes('editShoppingListTagClick')).toBe(tracked);
+  });
+
+  it.each([
+    ['of 27 characters shows whole', 'a'.repeat(27), 'a'.repeat(27)],
+    ['of 28 shows its first 27 and "..."', 'b'.repeat(28), `${'b'.repeat(27)}...`],
+  ])('a title %s', (_, title, shown) => {
+    renderBody({
+      list: new ShoppingList({ id: 'weekly', title: 'Weekly', elements: [{ id: 'long', title }] }),
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('sends the event of the state before each press: checked, then unchecked', async () => {
+    renderBody();
+    press('shopping_list.item.A.checkbox');
+    await wait(600);
+    press('shopping_list.item.A.checkbox');
+    await wait(600);
+    const names = jest.mocked(Tracking.trackEvent).mock.calls.map(([event]) => event.name);
+    expect(names).toEqual(['shoppingListCheckedElement', 'shoppingListUncheckedElement']);
+  });
+
+  it.each([
+    ['outside edit mode opens the deal', null, 'StackDrawer'],
+    ['in edit mode stays', deal, 'Test'],
+  ])('a press on a deal row %s', (_, editedItem, route) => {
+    const { navigation } = renderBody({ list: withDeal, editedItem });
+    press('shopping_list.item.deal');
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('in edit mode shows grips instead of checkboxes, and a press on the title still ticks', async () => {
+    const { stored } = renderBody({ list: withDeal, editedItem: deal });
+    expect(screen.queryByTestId('shopping_list.item.free.checkbox')).toBeNull();
+    expect(screen.getByTestId('shopping_list.item.free.grip')).toBeTruthy();
+    press('shopping_list.item.free.title');
+    await wait(TICK_FLUSH_DELAY_MS + 100);
+    expect(stored().find((item) => item.id === 'free')?.done).toBe(true);
   });
 });
