@@ -48,6 +48,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('ShoppingListScreen analytics', () => {
+  it('reports the screen and its item count when shown, and the count again after each change', async () => {
+    renderList();
+    expect(Tracking.trackEvent).toHaveBeenCalledWith({ name: 'shoppingList' });
+    expect(Tracking.trackEvent).toHaveBeenCalledWith({
+      name: 'countShoppingListElements',
+      params: { counter: 3 },
+    });
+    fireEvent(screen.getByTestId('shopping_list.item.milk'), 'longPress');
+    press('shopping_list.edit_bar.bin');
+    press('shopping_list.confirm.confirm');
+    await waitFor(() =>
+      expect(Tracking.trackEvent).toHaveBeenCalledWith({
+        name: 'countShoppingListElements',
+        params: { counter: 2 },
+      }),
+    );
+  });
+});
+
 describe('ShoppingListScreen edit mode', () => {
   it('keeps edit mode on a cancelled delete, and removes only the edited item on Delete', async () => {
     const { items } = renderList();
