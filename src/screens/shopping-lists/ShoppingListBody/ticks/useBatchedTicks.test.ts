@@ -76,4 +76,22 @@ describe('useBatchedTicks', () => {
     expect(calls()).toEqual([['unselect', ['a']]]);
     expect(byId.get('a')?.done).toBe(true);
   });
+
+  it('keeps a tick reported while a save is being stored, and saves it after that save', async () => {
+    const { ticks, calls, wait, byId, toggleMany } = setUp([item('a')]);
+    let finishSave: () => void = () => undefined;
+    // Like the store: the slice changes at once, the device write completes later.
+    toggleMany.mockImplementationOnce((items, _listId, mode) => {
+      items.forEach((each) => byId.set(each.id, item(String(each.id), mode === 'select')));
+      return new Promise<void>((resolve) => (finishSave = resolve));
+    });
+    ticks().onSelect(item('a'));
+    await wait(TICK_FLUSH_DELAY_MS);
+    ticks().onSelect(item('a'));
+    await act(async () => finishSave());
+    expect(calls()).toEqual([
+      ['select', ['a']],
+      ['unselect', ['a']],
+    ]);
+  });
 });
