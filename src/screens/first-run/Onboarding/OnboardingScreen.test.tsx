@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import { getAdvertisingId, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../api/actions/testing/freshStore';
+import { PRIVACY_POLICY_SERVICE_URL } from '../../../config/legalDocuments';
 import { Market } from '../../../models/Market';
 import { initialState } from '../../../store/reducers';
 import { OnboardingScreen } from '.';
@@ -57,6 +58,27 @@ describe('OnboardingScreen', () => {
     expect(await screen.findByTestId(shownButton)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['tracking', null],
+    ['consents', 'id-1'],
+  ])('draws the %s sheet 0.7 of the whole screen high, not of the window', async (sheet, advertisingId) => {
+    const window = Dimensions.get('window');
+    const screenSize = { ...window, height: window.height + 100 };
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) => (dim === 'screen' ? screenSize : window));
+    try {
+      renderScreen({ advertisingId });
+      await act(() => settle());
+      turnToSecondPage();
+      fireEvent.press(screen.getByTestId('onboarding.button'));
+      await screen.findByTestId(`onboarding_${sheet}.agree`);
+      expect(screen.getByTestId(`onboarding_${sheet}`)).toHaveStyle({ height: screenSize.height * 0.7 });
+    } finally {
+      get.mockRestore();
+    }
+  });
+
   it('opens the consents sheet 300 ms after the tracking sheet stored the id', async () => {
     jest.useFakeTimers();
     const { store } = renderScreen();
@@ -95,6 +117,17 @@ describe('OnboardingScreen', () => {
       'opens nothing for an address that is no web address',
       { elements: [{ resourceType: 'privacyPolicy', type: 'url', config: { url: 'javascript:alert(1)' } }] },
       [],
+    ],
+    [
+      'opens the first policy of two, kept by the policy service under its encoded id',
+      {
+        elements: [
+          { resourceType: 'regulations', type: 'url', config: { url: 'https://p.example/terms' } },
+          { resourceType: 'privacyPolicy', type: 'document', config: { id: 'pp 1/a' } },
+          { resourceType: 'privacyPolicy', type: 'url', config: { url: 'https://p.example/privacy' } },
+        ],
+      },
+      [`${PRIVACY_POLICY_SERVICE_URL}/privacy-policy/pp%201%2Fa`],
     ],
     ['opens nothing for a market without a policy', { elements: [] }, []],
     ['opens nothing for a market without documents', {}, []],
