@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -98,6 +99,18 @@ describe('LocalizationAutocompleteScreen', () => {
     await act(() => settle());
     expect(store.getState().core.location).toBeNull();
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(routes);
+  });
+
+  it('clears a search answer once the screen is gone, so the next visit starts without it', async () => {
+    backEnd();
+    const { store, navigation } = await renderScreen();
+    act(() => {
+      store.dispatch(answerWith([city(3, 'gdańsk')]));
+    });
+    expect(store.getState().cities.autocomplete.elements).toHaveLength(1);
+    act(() => navigation.dispatch(StackActions.replace('StackDrawer')));
+    await act(() => settle());
+    expect(store.getState().cities.autocomplete.elements).toEqual([]);
   });
 
   it('keeps the skip button when the popular cities fail', async () => {
