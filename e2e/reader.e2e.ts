@@ -6,7 +6,8 @@
 // and zooming out brings it back; the page box opens the page grid, whose page 10 reopens the reader there;
 // the share sheet copies the link (with its page) and shows the copied toast; the leaflet without pages opens
 // on its closing page (0/0) with no page error. No serious or critical accessibility violation on any screen
-// visited. Screenshots of each screen in both themes go to a temporary folder, named in the output.
+// visited; the web address stays as it was while the reader shows. Screenshots of each screen in both
+// themes go to a temporary folder, named in the output.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -100,8 +101,11 @@ describe('leaflet reader', () => {
         await page
           .context()
           .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
+        const addressBefore = page.url();
         await openLeaflet(page, LONG_LEAFLET);
         await page.locator(byTestId('reader.page.1')).waitFor(TIMEOUT);
+        // The reader's params (records, callbacks) never become part of the web address.
+        assert.equal(page.url(), addressBefore);
         await expectPageBox(page, '1/44');
         await screenshot(page, `reader-page-${theme}`);
         await assertNoSeriousViolations(page, 'the first page');
