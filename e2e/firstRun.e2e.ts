@@ -1,10 +1,10 @@
 // Sets up: the Polish web build beside the development API, a fresh install (nothing stored), the device once
 // light and once dark (a first start follows it).
-// Asserts: the two onboarding pages with their dots, the consents sheet (the browser gets no tracking sheet),
-// the city chosen by search, three first favourites saved, the tabs shown on the favourites tab with those
-// three stores and their newest leaflets only; after a reload the app starts on the tabs with the city and
-// the favourites kept. Screenshots of every screen, and no serious or critical axe
-// violation on any.
+// Asserts: the two onboarding pages with their dots, turned by the button and by the arrow keys; the
+// consents sheet (the browser gets no tracking sheet); the city chosen by search; three first favourites
+// saved; the tabs shown on the favourites tab with those three stores and their newest leaflets only; after
+// a reload the app starts on the tabs with the city and the favourites kept. Screenshots of every screen,
+// and no serious or critical axe violation on any.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -59,6 +59,12 @@ for (const theme of ['light', 'dark'] as const) {
         await visible(page, 'onboarding_first_button_ID').click(TIMEOUT);
         await check(page, theme, 'onboarding.dot.1.active', 'onboarding-page-2');
         assert.equal(await page.locator(byTestId('onboarding_first_button_ID')).count(), 0);
+        // The pager also turns by the keyboard's arrows, back and forth.
+        await visible(page, 'onboarding.pager').focus();
+        await page.keyboard.press('ArrowLeft');
+        await visible(page, 'onboarding.dot.0.active').waitFor(TIMEOUT);
+        await page.keyboard.press('ArrowRight');
+        await visible(page, 'onboarding.dot.1.active').waitFor(TIMEOUT);
 
         await visible(page, 'onboarding.button').click(TIMEOUT);
         await check(page, theme, 'onboarding_consents.agree', 'consents-sheet');
