@@ -6,7 +6,6 @@
 // and once favourites are chosen it shows their newest leaflets and their deals; adding a deal to a new
 // shopping list shows the undo bar, and Undo takes the deal out of the list again. Each screen visited has
 // no serious or critical accessibility finding and no page error occurs. Screenshots go to a temp folder.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -15,6 +14,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoSeriousViolations } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 import { E2E_API_ORIGIN } from './support/webBuild';
 
@@ -53,23 +53,6 @@ async function waitForPicturesOnce(page: Page) {
     .catch(() => undefined);
 }
 
-async function assertNoSeriousAxeFindings(page: Page, screen: string, skippedRules: string[] = []) {
-  // The stand-ins of screens not built yet are not this journey's to judge.
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid^="placeholder."]')
-    .exclude('[data-testid^="leaflet_card."]')
-    .exclude('[data-testid^="ad_banner."]')
-    .disableRules(skippedRules)
-    .analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 200)}`).join(', ')}`,
-    );
-  assert.deepEqual(serious, [], `accessibility findings on ${screen}`);
-}
-
 /** Waits until the stored shopping lists hold `count` items in all. */
 function waitForStoredItems(page: Page, count: number) {
   return page.waitForFunction(
@@ -103,8 +86,7 @@ describe('favourites tab, app links and push links', () => {
         // A page left while it still starts would take its unanswered health check for a failure.
         await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
         await page.goto(linkUrl(appUrl, link));
-        const leafletScreen = page.locator(`${byTestId('placeholder.Newspaper')}, [data-testid^="reader."]`);
-        await leafletScreen.first().waitFor(TIMEOUT);
+        await page.locator(byTestId('reader.header.back')).waitFor(TIMEOUT);
         await page.waitForFunction(
           (mobileLink) =>
             (
@@ -117,10 +99,7 @@ describe('favourites tab, app links and push links', () => {
           TIMEOUT,
         );
         await screenshot(page, `link-leaflet-${theme}`);
-        // The reader's page box reads out another text than it shows (the reader's to mend).
-        await assertNoSeriousAxeFindings(page, 'the leaflet opened by a link', [
-          'label-content-name-mismatch',
-        ]);
+        await assertNoSeriousViolations(page, `the leaflet opened by a link (${theme})`);
 
         // The browser refuses push, which stores notifications as off; a start that still has them on
         // follows opened notifications.
@@ -132,7 +111,7 @@ describe('favourites tab, app links and push links', () => {
         await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
         await page.locator(byTestId('favorites.strip.empty')).waitFor(TIMEOUT);
         await screenshot(page, `favorites-empty-${theme}`);
-        await assertNoSeriousAxeFindings(page, 'the favourites tab without favourites');
+        await assertNoSeriousViolations(page, `the favourites tab without favourites (${theme})`);
 
         const [deal] = await apiList('/newspaper-products', 'newspaperProducts', 'page=1&perPage=1');
         await page.evaluate(
@@ -140,16 +119,9 @@ describe('favourites tab, app links and push links', () => {
             window.dispatchEvent(new CustomEvent(name, { detail: { data: { mobileUrl } } })),
           { name: NOTIFICATION_OPENED_EVENT, mobileUrl: `tarvello://products/${deal.id}` },
         );
-        await page
-          .locator(`${byTestId('placeholder.Item')}, [data-testid="product_header"]`)
-          .first()
-          .waitFor(TIMEOUT);
+        await page.locator(byTestId('product_header')).waitFor(TIMEOUT);
         await screenshot(page, `push-product-${theme}`);
-        // The product's leaflet card holds the logo tile and reads out another text (the reader's to mend).
-        await assertNoSeriousAxeFindings(page, 'the product opened by a push', [
-          'label-content-name-mismatch',
-          'nested-interactive',
-        ]);
+        await assertNoSeriousViolations(page, `the product opened by a push (${theme})`);
 
         const retailers = await apiList('/retailers', 'retailers', 'page=1&perPage=2');
         await page.evaluate(
@@ -164,7 +136,7 @@ describe('favourites tab, app links and push links', () => {
           .waitFor(TIMEOUT);
         await page.locator(FIRST_ADD_BUTTON).first().waitFor(TIMEOUT);
         await screenshot(page, `favorites-chosen-${theme}`);
-        await assertNoSeriousAxeFindings(page, 'the favourites tab with favourites');
+        await assertNoSeriousViolations(page, `the favourites tab with favourites (${theme})`);
 
         await page.locator(FIRST_ADD_BUTTON).first().click(TIMEOUT);
         await page.locator(byTestId('add_to_list')).waitFor(TIMEOUT);
@@ -173,13 +145,13 @@ describe('favourites tab, app links and push links', () => {
         await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
         await page.locator(byTestId('add_to_list.list_name.text')).fill(NEW_LIST);
         await screenshot(page, `add-to-list-${theme}`);
-        // The shared sheet's dialog has no name of its own yet (the widgets' to give it).
-        await assertNoSeriousAxeFindings(page, 'the add-to-list sheet', ['aria-dialog-name']);
+        await assertNoSeriousViolations(page, `the add-to-list sheet (${theme})`);
         await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
         await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
         await waitForStoredItems(page, 1);
         await page.waitForTimeout(1100);
         await screenshot(page, `undo-bar-${theme}`, { waitForPictures: false });
+        await assertNoSeriousViolations(page, `the undo bar (${theme})`);
 
         await page.locator(byTestId('undo_toast.undo')).click(TIMEOUT);
         await page.locator(byTestId('undo_toast')).waitFor({ state: 'detached', ...TIMEOUT });

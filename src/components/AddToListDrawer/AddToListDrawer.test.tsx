@@ -67,6 +67,8 @@ function renderHost(lists: ShoppingListMap, item = coffee) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The name screen readers announce for the sheet's dialog. */
+const dialogName = (): string => screen.UNSAFE_getByProps({ transparent: true }).props.accessibilityLabel;
 const pickerLabel = () => screen.getByTestId('add_to_list.picker').props.accessibilityValue.text;
 
 let toasts: string[] = [];
@@ -136,12 +138,16 @@ describe('AddToListDrawer: choosing a list', () => {
 });
 
 describe('AddToListDrawer: a new list', () => {
-  it('offers only the create option without lists, leading to the naming step', () => {
+  it('offers only the create option without lists, leading to the naming step, each named by its heading', () => {
     const host = renderHost({});
     host.open();
     expect(pickerLabel()).toBe('Create a new shopping list');
     expect(screen.getByTestId('add_to_list.select.submit')).toHaveTextContent('Save');
+    const firstName = dialogName();
+    expect(screen.getByRole('header', { name: firstName })).toBeOnTheScreen();
     press('add_to_list.select.submit');
+    expect(dialogName()).not.toBe(firstName);
+    expect(screen.getByRole('header', { name: dialogName() })).toBeOnTheScreen();
     expect(screen.getByText('name')).toBeTruthy();
     expect(screen.getByTestId('add_to_list.create.submit')).toBeDisabled();
   });

@@ -22,6 +22,7 @@ export function AddToListDrawerView({ sheetRef, height, step, ...stepProps }: Ad
       keyboardAvoidingViewEnabled
       customStyles={{ container: [styles.panel, { backgroundColor: colors.background }] }}
       testID="add_to_list"
+      accessibilityLabel={stepProps.heading}
     >
       <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
         {step === 'select' ? <SelectListStep {...stepProps} /> : <CreateListStep {...stepProps} />}

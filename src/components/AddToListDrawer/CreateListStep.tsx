@@ -5,14 +5,17 @@ import { SheetButtons } from './SheetButtons';
 import { SheetHeading } from './SheetHeading';
 import type { AddToListDrawerViewProps } from './useAddToListDrawerLogic';
 
-type CreateListStepProps = Pick<AddToListDrawerViewProps, 'title' | 'setTitle' | 'onCloseModal' | 'onCreate'>;
+type CreateListStepProps = Pick<
+  AddToListDrawerViewProps,
+  'heading' | 'title' | 'setTitle' | 'onCloseModal' | 'onCreate'
+>;
 
 /** The second step: name a new list, which then takes the item. */
-export function CreateListStep({ title, setTitle, onCloseModal, onCreate }: CreateListStepProps) {
+export function CreateListStep({ heading, title, setTitle, onCloseModal, onCreate }: CreateListStepProps) {
   const { t } = useTranslation();
   return (
     <>
-      <SheetHeading>{t('m_v3_SHOPPING_LISTS_addList')}</SheetHeading>
+      <SheetHeading>{heading}</SheetHeading>
       <Input
         label={t('m_v3_SHOPPING_LISTS_name')}
         onChangeText={setTitle}

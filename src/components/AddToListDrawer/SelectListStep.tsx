@@ -11,6 +11,7 @@ import type { AddToListDrawerViewProps } from './useAddToListDrawerLogic';
 type SelectListStepProps = Pick<
   AddToListDrawerViewProps,
   | 'data'
+  | 'heading'
   | 'getListPickerOptions'
   | 'selectedList'
   | 'setSelectedList'
@@ -22,14 +23,14 @@ type SelectListStepProps = Pick<
 
 /** The first step: the item's name, the list to put it into, and add (or go on to name a new list). */
 export function SelectListStep(props: SelectListStepProps) {
-  const { data, getListPickerOptions, selectedList, setSelectedList, isCreateNewSelected } = props;
+  const { data, heading, getListPickerOptions, selectedList, setSelectedList, isCreateNewSelected } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const prompt = t('m_v3_SHOPPING_LISTS_shoppingList');
 
   return (
     <>
-      <SheetHeading>{t('m_v3_SHOPPING_LIST_addProduct')}</SheetHeading>
+      <SheetHeading>{heading}</SheetHeading>
       <Input
         label={t('m_v3_SHOPPING_LISTS_productName')}
         forceValue={data?.title}

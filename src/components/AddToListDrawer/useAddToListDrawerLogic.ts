@@ -86,6 +86,7 @@ export function useAddToListDrawerLogic(props: AddToListDrawerLogicProps) {
     selectedList,
     title,
     height: sheetHeight(step),
+    heading: t(step === 'select' ? 'm_v3_SHOPPING_LIST_addProduct' : 'm_v3_SHOPPING_LISTS_addList'),
     getListPickerOptions,
     checkIfProductExists,
     isCreateNewSelected: selectedList === PICKER_CRATE_NEW_LIST_VALUE,

@@ -43,6 +43,8 @@ async function renderItem(respond: Respond) {
     route: { key: 'Item-1', name: 'Item', params: { id: 31 } },
   } as unknown as ScreenProps<'Item'>;
   const view = renderWithProviders(<ItemScreen {...props} />, {
+    routeName: 'Item',
+    otherRoutes: ['StackNewspaper', 'Retailer'],
     preloadedState: { shoppingLists: { list: { weekly }, isLoaded: true, isLoading: false } },
   });
   await act(async () => undefined);
@@ -63,6 +65,16 @@ describe('ItemScreen', () => {
     expect(screen.getAllByTestId(/^item_card\.\d+$/)).toHaveLength(3);
     expect(similarRequests(sent).map(({ query }) => [query.page, query.perPage])).toEqual([['1', '16']]);
     expect(similarRequests(sent)[0].search).toContain('categoryIds');
+  });
+
+  it.each([
+    ['the leaflet card', 'product_leaflet.open', 'StackNewspaper', { screen: 'Newspaper' }],
+    ['its logo tile', 'product_leaflet.retailer', 'Retailer', { params: { id: 4, referrer: 'Item' } }],
+  ])('%s opens its route by a press of its own', async (_, testID, route, params) => {
+    const { navigation } = await renderItem(answers(() => ({ body: similarPage(100, 1) })));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
   });
 
   it('offers another try when the deal cannot be loaded', async () => {

@@ -10,6 +10,9 @@ import { useOpenLeaflet } from '../../feeds/components/leafletCardParts/openLeaf
 import { StatusIcon } from '../../feeds/components/leafletCardParts/StatusIcon';
 
 const COVER_SHADOW = { offsetY: 4, blurRadius: 10, opacity: 0.25 };
+const BAND_PADDING = 12;
+/** The small logo tile's side. */
+const LOGO_SIZE = 48;
 
 /** The card of the leaflet that carries the deal; a tap opens the reader at the deal's page. */
 export function ProductLeaflet({ newspaper }: { newspaper: Newspaper }) {
@@ -18,33 +21,37 @@ export function ProductLeaflet({ newspaper }: { newspaper: Newspaper }) {
   const { durationText, statusIcon } = newspaper.statusLabel();
   const textColor = { color: colors.primaryText };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${newspaper.retailer?.name ?? ''} ${datesLine(newspaper)}`.trim()}
-      onPress={() => openLeaflet(newspaper)}
-      style={styles.card}
-      testID="product_leaflet"
-    >
-      <View style={[styles.band, { backgroundColor: colors.shopListItem }]}>
-        <RetailerLogoCard retailer={newspaper.retailer} small testID="product_leaflet.retailer" />
-        <View style={styles.texts}>
-          <Text style={textColor}>{datesLine(newspaper)}</Text>
-          <View style={styles.status}>
-            {/* The calendar stays dark here in both themes: the band is light in either. */}
-            <StatusIcon name={statusIcon} darkTheme={false} />
-            <Text style={textColor}>{durationText}</Text>
+    <View style={styles.card} testID="product_leaflet">
+      {/* The logo tile opens the retailer, so it stands beside the leaflet's own press, not inside it. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openLeaflet(newspaper)}
+        style={StyleSheet.absoluteFill}
+        testID="product_leaflet.open"
+      >
+        <View style={[styles.band, { backgroundColor: colors.shopListItem }]}>
+          <View style={styles.texts}>
+            <Text style={textColor}>{datesLine(newspaper)}</Text>
+            <View style={styles.status}>
+              {/* The calendar stays dark here in both themes: the band is light in either. */}
+              <StatusIcon name={statusIcon} darkTheme={false} />
+              <Text style={textColor}>{durationText}</Text>
+            </View>
           </View>
         </View>
+        <View style={[styles.cover, softShadow(colors.black, COVER_SHADOW)]}>
+          <CachedImage
+            source={{ uri: newspaper.cover?.imageUrl ?? '' }}
+            resizeMode="cover"
+            style={styles.coverPicture}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </Pressable>
+      <View style={styles.logo} pointerEvents="box-none">
+        <RetailerLogoCard retailer={newspaper.retailer} small testID="product_leaflet.retailer" />
       </View>
-      <View style={[styles.cover, softShadow(colors.black, COVER_SHADOW)]}>
-        <CachedImage
-          source={{ uri: newspaper.cover?.imageUrl ?? '' }}
-          resizeMode="cover"
-          style={styles.coverPicture}
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -57,11 +64,11 @@ const styles = StyleSheet.create({
     top: 25,
     height: 75,
     borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
+    justifyContent: 'center',
+    paddingLeft: BAND_PADDING + LOGO_SIZE + BAND_PADDING,
+    paddingRight: BAND_PADDING,
   },
+  logo: { position: 'absolute', top: 25, left: BAND_PADDING, height: 75, justifyContent: 'center' },
   texts: { gap: 4, maxWidth: '55%' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cover: { position: 'absolute', top: 0, right: '5%', width: 100, height: 150, borderRadius: 15 },
