@@ -87,6 +87,41 @@ describe('ShoppingListsScreen', () => {
     expect(trackedNames()).toContain('changeShoppingListName');
   });
 
+  it('stores a list saved under its own title again, first, without the rename event', async () => {
+    const { stored } = renderLists({ groceries, party });
+    press('shopping_lists.card.party.menu');
+    press('shopping_lists.card.party.rename');
+    await screen.findByText('Edit name of the shopping list');
+    press('list_name.submit');
+    await waitFor(() => expect(cardTitles()).toEqual(['Party', 'Groceries']));
+    expect(stored().party.lastEdited?.getTime()).toBeGreaterThan(groceries.lastEdited?.getTime() ?? 0);
+    expect(trackedNames()).not.toContain('changeShoppingListName');
+  });
+
+  it('leaves the list as it was after Cancel, and shows its title afresh on the next opening', async () => {
+    const { stored } = renderLists({ groceries, party });
+    const rename = async () => {
+      press('shopping_lists.card.party.menu');
+      press('shopping_lists.card.party.rename');
+      await screen.findByText('Edit name of the shopping list');
+    };
+    await rename();
+    fireEvent.changeText(screen.getByTestId('list_name.title.text'), 'Birthday');
+    press('list_name.cancel');
+    await waitFor(() => expect(screen.queryByText('Edit name of the shopping list')).toBeNull());
+    expect(stored().party).toBe(party);
+    await rename();
+    await waitFor(() => expect(screen.getByTestId('list_name.title.text').props.value).toBe('Party'));
+  });
+
+  it.each([
+    ['of 26 characters shows whole', 'c'.repeat(26), 'c'.repeat(26)],
+    ['of 27 shows its first 26 and "..."', 'd'.repeat(27), `${'d'.repeat(26)}...`],
+  ])('a card title %s', (_, title, shown) => {
+    renderLists({ long: new ShoppingList({ id: 'long', title }) });
+    expect(cardTitles()).toEqual([shown]);
+  });
+
   it.each([
     ['Cancel', 'shopping_lists.confirm.cancel'],
     ['the backdrop', 'shopping_lists.confirm.backdrop'],
