@@ -126,4 +126,22 @@ describe('TagAutocomplete on another market', () => {
     expect(autocomplete).toHaveBeenCalledWith({ search: 'mil', pure: true });
     expect(screen.getByTestId('tag_autocomplete.tag.milk')).toBeTruthy();
   });
+
+  it('keeps the shown tags after a failed lookup, and stops the spinner', async () => {
+    jest
+      .mocked(autocomplete)
+      .mockReturnValueOnce((() =>
+        Promise.resolve({
+          payload: { newspaperTags: [{ id: 1, slug: 'milk', displayName: 'milk' }] },
+        })) as never)
+      .mockReturnValue((() => Promise.reject(new Error('offline'))) as never);
+    const { open, type } = renderBar('tarvello');
+    open();
+    await act(async () => jest.advanceTimersByTime(TAG_LOOKUP_DELAY_MS));
+    type('mil');
+    expect(screen.getByTestId('tag_autocomplete.loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(TAG_LOOKUP_DELAY_MS));
+    expect(screen.queryByTestId('tag_autocomplete.loading')).toBeNull();
+    expect(screen.getByTestId('tag_autocomplete.tag.milk')).toBeTruthy();
+  });
 });

@@ -92,7 +92,7 @@ export function TagAutocompleteView(props: TagAutocompleteViewProps) {
               />
             ))}
             {isLoading ? (
-              <View style={styles.loading}>
+              <View style={styles.loading} testID="tag_autocomplete.loading">
                 <ActivityIndicator color={colors.activityIndicator} />
               </View>
             ) : null}
