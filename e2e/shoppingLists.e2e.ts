@@ -2,7 +2,8 @@
 // in the light theme, once in the dark.
 // Asserts: a list is created with the proposed name changed, renamed, copied; items are added through the
 // item sheet, one with a store picked from the suggestions; an item's delete is cancelled once, then done;
-// the copy is deleted; after a reload the lists and items are as they were left, and no page error occurs.
+// the copy's delete is dismissed with Escape (the browser's back) once, then done; after a reload the lists
+// and items are as they were left, and no page error occurs.
 // Every screen and sheet visited has no serious or critical accessibility finding. Screenshots of each go to
 // a temporary folder.
 import assert from 'node:assert/strict';
@@ -158,6 +159,11 @@ describe('shopping lists', () => {
         await cardMenu(page, 'Tydzień Kopia', 'remove');
         await page.locator(byTestId('shopping_lists.confirm')).waitFor(TIMEOUT);
         await look(page, `list-delete-question-${theme}`);
+        // Escape is the browser's back button: it dismisses the question and deletes nothing.
+        await page.keyboard.press('Escape');
+        await page.locator(byTestId('shopping_lists.confirm')).waitFor({ state: 'detached', ...TIMEOUT });
+        assert.deepEqual(await cardTitles(page), ['Tydzień', 'Tydzień Kopia']);
+        await cardMenu(page, 'Tydzień Kopia', 'remove');
         await page.locator(byTestId('shopping_lists.confirm.confirm')).click(TIMEOUT);
         await page
           .locator(CARD_TITLE, { hasText: 'Tydzień Kopia' })
