@@ -16,10 +16,14 @@ async function main() {
   const { ensureWebBuild, ROOT } = await import('./support/webBuild');
   ensureWebBuild(undefined, { force: true });
 
-  const only = process.argv.slice(2);
+  // Names pick the files that hold them; a name after --without leaves its files out instead.
+  const args = process.argv.slice(2);
+  const without = args.flatMap((arg, index) => (args[index - 1] === '--without' ? [arg] : []));
+  const only = args.filter((arg, index) => arg !== '--without' && args[index - 1] !== '--without');
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .filter((name) => !without.some((unwanted) => name.includes(unwanted)))
     .map((name) => path.join('e2e', name));
 
   const result = spawnSync(

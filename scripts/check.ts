@@ -12,7 +12,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 const MINUTE = 60_000;
 /** The steps' limits together stay within this, well inside the CI run's 90 minutes with the installs. */
-const BUDGET_MINUTES = 60;
+const BUDGET_MINUTES = 68;
 
 let running: ReturnType<typeof spawn> | undefined;
 /** Stops the running command's whole process group; a group that has already ended is fine. */
@@ -88,13 +88,14 @@ async function jestTally(timeoutMs: number): Promise<Tally> {
   }
 }
 
-async function tapTally(timeoutMs: number): Promise<Tally> {
-  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts'], timeoutMs);
+/** The browser tests the arguments of `e2e/run.ts` pick, counted from their TAP summary. */
+const tapTally = (args: string[]) => async (timeoutMs: number) => {
+  const { ok, stdout } = await run('npx', ['tsx', 'e2e/run.ts', ...args], timeoutMs);
   const count = (label: string) => Number(stdout.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const tally = { passed: count('pass'), failed: count('fail') };
   if (!ok && tally.failed === 0) tally.failed = 1;
   return tally;
-}
+};
 
 const steps: Step[] = [
   { name: 'types (native)', limitMinutes: 3, run: singleCheck(['tsc', '--noEmit', '-p', 'tsconfig.json']) },
@@ -112,7 +113,9 @@ const steps: Step[] = [
     limitMinutes: 2,
     run: singleCheck(['tsx', 'scripts/native/buildNativeProjects.ts']),
   },
-  { name: 'browser tests', limitMinutes: 25, run: tapTally },
+  { name: 'browser tests', limitMinutes: 25, run: tapTally(['--without', 'chaos']) },
+  // The main journeys under the development API's faults, from a seed each run prints (after a web export).
+  { name: 'chaos runs', limitMinutes: 8, run: tapTally(['chaos']) },
 ];
 
 async function main() {

@@ -12,6 +12,10 @@ export type AppSessionOptions = {
   bundleId?: string;
   /** Values put into localStorage before the app's first script runs (the device storage on the web). */
   storage?: Record<string, unknown>;
+  /** Texts put into localStorage as they stand, damaged ones included. */
+  rawStorage?: Record<string, string>;
+  /** Fake the page's timers from its first script on, so that a test can move time on (`page.clock`). */
+  fakeClock?: boolean;
   /** Start without the development API, as if the back end could not be reached. */
   withoutApi?: boolean;
   faults?: Fault[];
@@ -93,13 +97,20 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
     page.on('pageerror', (error) => pageErrors.push(error));
     const requests: AppSession['requests'] = [];
     page.on('request', (request) => requests.push({ url: request.url(), headers: request.headers() }));
-    if (options.storage) {
-      await page.addInitScript((entries) => {
+    if (options.storage || options.rawStorage) {
+      const entries = {
+        ...Object.fromEntries(
+          Object.entries(options.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+        ...options.rawStorage,
+      };
+      await page.addInitScript((texts) => {
         if (sessionStorage.getItem('e2e.seeded')) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
         sessionStorage.setItem('e2e.seeded', '1');
-      }, options.storage);
+      }, entries);
     }
+    if (options.fakeClock) await page.clock.install();
     await page.goto(site.url);
 
     return {
