@@ -17,6 +17,7 @@ import { screenshot } from './support/accessibility';
 import { closeBrowser } from './support/appSession';
 import { ChaosRun, type ChaosStart } from './support/chaos';
 import { walkFirstRunStep } from './support/firstRunWalk';
+import { holdOver, startEditing } from './support/listDrag';
 import { runSeed, seededRandom } from './support/seededRandom';
 
 const SEED = runSeed();
@@ -127,6 +128,14 @@ const waitForItemTitled = (page: Page, title: string) =>
     TIMEOUT,
   );
 
+/** Opens the first of the home tab's newest leaflets by its card (the cover lies beneath the card's texts). */
+async function openHomeLeaflet(page: Page, timeout: { timeout: number }) {
+  const cover = page.locator(HOME_COVER).first();
+  await cover.waitFor(timeout);
+  const card = (await cover.getAttribute('data-testid'))?.replace(/\.cover$/, '') ?? '';
+  await page.locator(`${byTestId('newest_newspapers')} ${byTestId(card)}`).click(timeout);
+}
+
 /** Adds the item of the open add-to-list sheet to the seeded list. */
 async function addToSeededList(page: Page, timeout: { timeout: number }) {
   await page.locator(byTestId('add_to_list')).waitFor(timeout);
@@ -149,30 +158,10 @@ async function openList(page: Page, timeout: { timeout: number }) {
   await page.locator(byTestId('shopping_list.body')).waitFor(timeout);
 }
 
-async function centreOf(page: Page, testId: string) {
-  const box = await page.locator(byTestId(testId)).boundingBox();
-  assert.ok(box, `${testId} is drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
-/** A long press starts the list's editing; then `moved` is dragged onto the lower half of `onto`. */
+/** Starts the list's editing, drags `moved` onto `onto` and ends the editing. */
 async function dragItem(page: Page, moved: string, onto: string, timeout: { timeout: number }) {
-  const source = await centreOf(page, `shopping_list.item.${moved}`);
-  await page.mouse.move(source.x, source.y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  await page.locator(byTestId('shopping_list.edit_bar')).waitFor(timeout);
-  const dragged = await centreOf(page, `shopping_list.item.${moved}`);
-  const target = await centreOf(page, `shopping_list.item.${onto}`);
-  await page.mouse.move(dragged.x, dragged.y);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
-  const lowerHalf = target.box.y + target.box.height * 0.75;
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(dragged.x, dragged.y + ((lowerHalf - dragged.y) * step) / 10);
-    await page.waitForTimeout(30);
-  }
+  await startEditing(page, moved, timeout);
+  await holdOver(page, moved, onto);
   await page.mouse.up();
   await page.locator(byTestId('shopping_list.edit_bar.close')).click(timeout);
 }
@@ -216,9 +205,7 @@ const journeys: Journey[] = [
     async walk(run) {
       const { page } = run;
       await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(START_TIMEOUT);
-      await run.attempt('open a leaflet from the home tab', (timeout) =>
-        page.locator(HOME_COVER).first().click(timeout),
-      );
+      await run.attempt('open a leaflet from the home tab', (timeout) => openHomeLeaflet(page, timeout));
       await run.attempt('the reader shows a page', (timeout) =>
         page.locator(READER_PAGE).first().waitFor(timeout),
       );
@@ -230,7 +217,7 @@ const journeys: Journey[] = [
       await run.check('a leaflet opens and a cut-out goes to the list once the faults are off', async () => {
         await page.reload();
         await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(START_TIMEOUT);
-        await page.locator(HOME_COVER).first().click(TIMEOUT);
+        await openHomeLeaflet(page, TIMEOUT);
         await page.locator(READER_PAGE).first().waitFor(TIMEOUT);
         await cutOutToList(page, 'szynka', TIMEOUT);
         await waitForItemTitled(page, 'szynka');

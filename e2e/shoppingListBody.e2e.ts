@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
+import { centreOf, holdOver, startEditing } from './support/listDrag';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -82,12 +83,6 @@ const storedItems = (page: Page) =>
       }[],
   );
 
-async function centreOf(page: Page, testId: string) {
-  const box = await page.locator(byTestId(testId)).boundingBox();
-  assert.ok(box, `${testId} is drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
 describe('shopping list body', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`ticks in one batch, drags across groups, adds from suggestions and the keyboard (${theme})`, async () => {
@@ -111,22 +106,8 @@ describe('shopping list body', () => {
           .locator(byTestId('shopping_list.header.bazarek.options'))
           .waitFor({ state: 'detached', ...TIMEOUT });
 
-        const source = await centreOf(page, 'shopping_list.item.d');
-        await page.mouse.move(source.x, source.y);
-        await page.mouse.down();
-        await page.waitForTimeout(700);
-        await page.mouse.up();
-        await page.locator(byTestId('shopping_list.edit_bar')).waitFor(TIMEOUT);
-        const dragged = await centreOf(page, 'shopping_list.item.d');
-        const target = await centreOf(page, 'shopping_list.item.a');
-        await page.mouse.move(dragged.x, dragged.y);
-        await page.mouse.down();
-        await page.waitForTimeout(500);
-        const lowerHalf = target.box.y + target.box.height * 0.75;
-        for (let step = 1; step <= 10; step += 1) {
-          await page.mouse.move(dragged.x, dragged.y + ((lowerHalf - dragged.y) * step) / 10);
-          await page.waitForTimeout(30);
-        }
+        await startEditing(page, 'd', TIMEOUT);
+        await holdOver(page, 'd', 'a');
         await page.locator(byTestId('shopping_list.item.a.marker.bottom')).waitFor(TIMEOUT);
         await look(page, `drag-marker-${theme}`);
         await page.mouse.up();
