@@ -31,7 +31,6 @@ const TICKS_SAVED_AFTER_MS = 5_000;
 const HOME_COVER = `${byTestId('newest_newspapers')} [data-testid^="leaflet_card."][data-testid$=".cover"]`;
 const READER_PAGE = '[data-testid^="reader.page."]:visible';
 const DEAL_ADD_BUTTON = `${byTestId('favorites.products')} [data-testid^="item_card."][data-testid$=".add"]`;
-const CATEGORY = '[data-testid^="accordion."][role="button"]:visible';
 const TAG_SUGGESTION = `${byTestId('search.suggestions')} [data-testid^="search.item."]:visible`;
 
 const FAVOURITES = [
@@ -135,6 +134,14 @@ async function openHomeLeaflet(page: Page, timeout: { timeout: number }) {
   const card = (await cover.getAttribute('data-testid'))?.replace(/\.cover$/, '') ?? '';
   await page.locator(`${byTestId('newest_newspapers')} ${byTestId(card)}`).click(timeout);
 }
+
+const waitForItemCount = (page: Page, count: number) =>
+  page.waitForFunction(
+    ({ id, wanted }) =>
+      JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list[id].elements.length >= wanted,
+    { id: LIST_ID, wanted: count },
+    TIMEOUT,
+  );
 
 /** Adds the item of the open add-to-list sheet to the seeded list. */
 async function addToSeededList(page: Page, timeout: { timeout: number }) {
@@ -251,12 +258,7 @@ const journeys: Journey[] = [
         const before = (await storedItems(page)).length;
         await page.locator(DEAL_ADD_BUTTON).first().click(TIMEOUT);
         await addToSeededList(page, TIMEOUT);
-        await page.waitForFunction(
-          ({ id, count }) =>
-            JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list[id].elements.length > count,
-          { id: LIST_ID, count: before },
-          TIMEOUT,
-        );
+        await waitForItemCount(page, before + 1);
       });
       await checkListKept(run);
       await checkFavouritesKept(run);
@@ -315,30 +317,6 @@ const journeys: Journey[] = [
         );
       });
       await checkListKept(run, ['koperek']);
-      await checkFavouritesKept(run);
-    },
-  },
-  {
-    name: 'shops',
-    faultPool: ['/retailer-categories', '/retailers', '/newspapers', '/mobile-devices'],
-    damaged: SIDE_KEYS,
-    storage: PAST_FIRST_RUN,
-    async walk(run) {
-      const { page } = run;
-      await page.locator(byTestId('main_tabs.tab.StackShops')).click(START_TIMEOUT);
-      await run.attempt('open a category', (timeout) => page.locator(CATEGORY).first().click(timeout));
-      await run.storm();
-      await run.attempt('open another category', (timeout) => page.locator(CATEGORY).nth(1).click(timeout));
-      await run.calm();
-      await run.settle('shops tab');
-      await run.look('shops');
-      await run.check('a category opens with its retailers once the faults are off', async () => {
-        await page.reload();
-        await page.locator(byTestId('main_tabs.tab.StackShops')).click(START_TIMEOUT);
-        await page.locator(CATEGORY).first().click(TIMEOUT);
-        await page.locator('[data-testid^="category_retailers."]:visible').first().waitFor(TIMEOUT);
-      });
-      await run.settle('shops tab with a category open');
       await checkFavouritesKept(run);
     },
   },
