@@ -88,6 +88,17 @@ describe('names held twice', () => {
     await screen.findByTestId('probe.Search');
     act(() => navigateTo(probes.Search, 'ShopsSelectFavorites'));
     await waitFor(() => expect(focusedPath(probes.Search)).toEqual(['StackDrawer', 'ShopsSelectFavorites']));
+    expect(screen.getByTestId('favorites_picker.screen')).toBeTruthy();
+  });
+
+  it('keep the tab picker and the drawer picker as two screens of their own', async () => {
+    act(() => navigateTo(probes.Favorites, 'ShopsSelectFavorites', { screen: 'ShopsSelectFavorites' }));
+    await screen.findByTestId('favorites_picker.screen');
+    act(() => navigateTo(probes.Favorites, 'Search'));
+    await screen.findByTestId('probe.Search');
+    act(() => navigateTo(probes.Search, 'ShopsSelectFavorites'));
+    await waitFor(() => expect(focusedPath(probes.Search)).toEqual(['StackDrawer', 'ShopsSelectFavorites']));
+    expect(screen.getAllByTestId('favorites_picker.screen', { includeHiddenElements: true }).length).toBe(2);
   });
 
   it('open the search through "StackDrawer" with the nested screen', async () => {

@@ -52,15 +52,18 @@ const paths = (sent: SentRequest[]) => sent.map((request) => `${request.path}${r
 afterEach(() => jest.restoreAllMocks());
 
 describe('the retailer screen', () => {
-  it('loads by slug when a link gave one, whatever the id, then the first four leaflets', async () => {
-    const { sent, setParams, vm } = await setUp({ slug: 'koszykowo', id: 99, referrer: 'Shops' });
-    expect(paths(sent)).toEqual([
-      '/retailers/by-slug/koszykowo?slug=koszykowo',
-      '/newspapers?page=1&perPage=4&reset=true&retailerId=7',
-    ]);
-    expect(setParams).toHaveBeenCalledWith({ loadedRetailer: 'Koszykowo' });
-    expect(vm().retailer.data?.name).toBe('Koszykowo');
-  });
+  it.each([
+    ['koszykowo', '/retailers/by-slug/koszykowo?slug=koszykowo'],
+    ['promo/../7', '/retailers/by-slug/promo%2F..%2F7?slug=promo%2F..%2F7'],
+  ])(
+    'loads by the slug %s when a link gave one, whatever the id, then the first four leaflets',
+    async (slug, path) => {
+      const { sent, setParams, vm } = await setUp({ slug, id: 99, referrer: 'Shops' });
+      expect(paths(sent)).toEqual([path, '/newspapers?page=1&perPage=4&reset=true&retailerId=7']);
+      expect(setParams).toHaveBeenCalledWith({ loadedRetailer: 'Koszykowo' });
+      expect(vm().retailer.data?.name).toBe('Koszykowo');
+    },
+  );
 
   it('rebuilds the rows from all pages: four and two leaflets make two rows, each followed by an ad', async () => {
     const { sent, vm } = await setUp({ id: 7 });
