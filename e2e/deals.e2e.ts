@@ -1,10 +1,10 @@
 // Sets up: the Polish web build beside the development API, started past the first run, with the deals
 // request failing until the test clears the fault; once in the light theme, once in the dark.
-// Asserts: the deals tab offers to try again after the failed request and then lists deals with ad rows;
-// two chosen categories narrow the deals and the shop sheet, a chosen shop narrows the deals again and the
-// badges count the applied values; a deal goes into a new list and undo takes it out again; axe finds no
-// serious or critical violation on the tab and its sheets; no page error occurs. Screenshots of each step
-// go to e2e-screenshots/deals in the temporary folder.
+// Asserts: the deals tab offers to try again after the failed request and then lists deals with ad rows,
+// paging on at the end of the list; two chosen categories narrow the deals and the shop sheet, a chosen shop
+// narrows the deals again and the badges count the applied values; a deal goes into a new list and undo
+// takes it out again; axe finds no serious or critical violation on the tab and its sheets; no page error
+// occurs. Screenshots of each step go to e2e-screenshots/deals in the temporary folder.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -81,6 +81,17 @@ async function openSheet(page: Page, kind: FilterSheet): Promise<number> {
   return count;
 }
 
+/** Scrolls the deals down until the tab asks for another page. */
+async function scrollUntilNextPage(page: Page, session: AppSession) {
+  const asked = () => session.requests.filter((sent) => sent.url.includes('/newspaper-products')).length;
+  const before = asked();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 20 && asked() === before; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+}
+
 /** Confirms the sheet's choice; gives the deals answer that follows. */
 function choose(page: Page, kind: FilterSheet): Promise<DealsAnswer> {
   const choice = page.locator(byTestId(`${SHEETS[kind].testId}.choose`));
@@ -114,6 +125,10 @@ describe('deals tab', () => {
         );
         await screenshot(page, `${theme}-2-deals`);
         await assertNoSeriousViolations(page, 'the deals tab');
+        const nextPage = await dealsAfter(page, () => scrollUntilNextPage(page, session));
+        assert.equal(lastDealsQuery(session).get('page'), '2');
+        assert.equal(nextPage.total, allDeals.total);
+        assert.notEqual(nextPage.firstId, allDeals.firstId);
 
         const allShops = await openSheet(page, 'retailers');
         const cancel = page.locator(byTestId(`${SHEETS.retailers.testId}.cancel`));

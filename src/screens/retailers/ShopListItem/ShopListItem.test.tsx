@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { fakeBackEnd } from '../../../api/actions/testing/fakeBackEnd';
 import { Retailer } from '../../../models/Retailer';
+import { Tracking } from '../../../services/tracking/Tracking';
 import { ShopListItemComponent } from '.';
 
 /** Thirty characters. */
@@ -42,5 +44,35 @@ describe('ShopListItemComponent', () => {
   it('draws a placeholder that takes no press when no retailer is given', () => {
     renderWithProviders(<ShopListItemComponent optimistic />);
     expect(screen.getByTestId('shop_row.placeholder').props.onClick).toBeUndefined();
+  });
+
+  it('keeps the retailer it was first drawn with and opens that one from the row', () => {
+    const { rerender, navigation } = renderWithProviders(<ShopListItemComponent retailer={retailer()} />, {
+      otherRoutes: ['Retailer'],
+    });
+    rerender(<ShopListItemComponent retailer={retailer({ id: 8, name: 'Marketor' })} />);
+    expect(screen.getByTestId('shop_row.7.name')).toHaveTextContent('Koszykowo');
+    fireEvent.press(screen.getByTestId('shop_row.7'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Retailer',
+      params: { screen: 'Retailer', params: { id: 7, referrer: 'Shops' } },
+    });
+  });
+
+  it('takes a press on the heart for the favourite alone, and the heart follows it without a redraw', async () => {
+    fakeBackEnd();
+    const track = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
+    const { navigation, store } = renderWithProviders(<ShopListItemComponent retailer={retailer()} />, {
+      otherRoutes: ['Retailer'],
+    });
+    act(() => fireEvent.press(screen.getByTestId('shop_row.7.favorite')));
+    await waitFor(() => expect(store.getState().favoriteRetailers.elements.map(({ id }) => id)).toEqual([7]));
+    expect(navigation.getCurrentRoute()?.name).toBe('Test');
+    expect(screen.getByTestId('shop_row.7.favorite')).toHaveProp('accessibilityState', { selected: true });
+    expect(track).toHaveBeenCalledWith({
+      name: 'addRetailerToFavorites',
+      params: { retailer: 'Koszykowo', screen: 'Shops' },
+    });
+    track.mockRestore();
   });
 });
