@@ -19,7 +19,12 @@ export function RetryNotice({ onRetry, testID, customStyles }: RetryNoticeProps)
       <Text style={[styles.message, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}>
         {t('m_v3_COMMON_loadFailed')}
       </Text>
-      <ButtonComponent type="secondary" onPress={onRetry} testID={`${testID}.retry`}>
+      <ButtonComponent
+        type="secondary"
+        onPress={onRetry}
+        customStyles={styles.button}
+        testID={`${testID}.retry`}
+      >
         {t('m_v3_COMMON_tryAgain')}
       </ButtonComponent>
     </View>
@@ -29,4 +34,6 @@ export function RetryNotice({ onRetry, testID, customStyles }: RetryNoticeProps)
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   message: { textAlign: 'center', marginBottom: 4 },
+  // As wide as the button may be, and centred under the message.
+  button: { alignSelf: 'center', width: '100%' },
 });
