@@ -3,7 +3,9 @@
 // requests sent before it, the time on to the first leaflet cover of the home tab (opened from the first tab
 // in the same start) and the requests before that, the size of the web bundle and that of each phone
 // platform's bytecode bundle; then ticks rows of a list of 500 items and prints the time to the row drawn
-// ticked and how many rows and headers were drawn again. It prints the figures and judges nothing.
+// ticked and how many rows and headers were drawn again; then opens the reader on a long leaflet and prints
+// the time from the tap to its first page, the long tasks while turning pages, the JS heap after 10 and
+// after 100 turns and the most page pictures mounted at once. It prints the figures and judges nothing.
 //
 //   npm run bench              five cold starts
 //   BENCH_RUNS=9 npm run bench
@@ -22,6 +24,7 @@ import { bundleSize } from './bundleSize';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { kilobytes, median } from './figures';
 import { measureListTick, type ListTick } from './listTick';
+import { measureReaderFlips, type ReaderFlips } from './readerFlips';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
@@ -46,6 +49,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const starts: ColdStart[] = [];
   let listTick: ListTick;
+  let reader: ReaderFlips;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       const start = await measureColdStart(browser, site.url, apiOrigin);
@@ -57,6 +61,8 @@ async function main() {
     }
     console.log('Ticking rows of a list of 500 items in 20 groups ...');
     listTick = await measureListTick(browser, site.url);
+    console.log('Opening the long leaflet and turning its pages ...');
+    reader = await measureReaderFlips(browser, site.url);
   } finally {
     await browser.close();
     await site.close();
@@ -79,6 +85,7 @@ async function main() {
       medianRowsDrawn: median(listTick.rowsDrawn),
       medianHeadersDrawn: median(listTick.headersDrawn),
     },
+    reader,
   };
   console.log('');
   console.log(`Cold starts:                      ${figures.runs}`);
@@ -106,6 +113,16 @@ async function main() {
   console.log(
     `Drawn again on one tick:          ${figures.listTick.medianRowsDrawn} row(s), ${figures.listTick.medianHeadersDrawn} group header(s) (median; rows ${listTick.rowsDrawn.join(', ')})`,
   );
+  console.log(
+    `${`Reader, leaflet of ${reader.pages} pages:`.padEnd(34)}${reader.tapToFirstPageMs} ms from the tap on its card to the first page drawn`,
+  );
+  console.log(
+    `Long tasks in ${reader.timedFlips} page turns:      ${reader.longTasks} over 50 ms (longest ${reader.longestTaskMs} ms)`,
+  );
+  console.log(
+    `JS heap while turning:            ${reader.heapMiB.after10Flips} MiB after 10 turns, ${reader.heapMiB.after100Flips} MiB after 100 (after a garbage collection)`,
+  );
+  console.log(`Page pictures mounted at once:    ${reader.mostPicturesMounted} at the most`);
   mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
   console.log(`\nFigures written to ${path.relative(ROOT, RESULTS_FILE)}`);
