@@ -28,7 +28,9 @@ const START_TIMEOUT = { timeout: 60_000 };
 /** The ticks of a list are saved this long after the last one. */
 const TICKS_SAVED_AFTER_MS = 5_000;
 
-const HOME_COVER = `${byTestId('newest_newspapers')} [data-testid^="leaflet_card."][data-testid$=".cover"]`;
+/** The newest leaflets of the home tab (the favourites tab has newest leaflets of its own). */
+const HOME_NEWEST = `${byTestId('whats_new')} ${byTestId('newest_newspapers')}`;
+const HOME_COVER = `${HOME_NEWEST} [data-testid^="leaflet_card."][data-testid$=".cover"]`;
 const READER_PAGE = '[data-testid^="reader.page."]:visible';
 const DEAL_ADD_BUTTON = `${byTestId('favorites.products')} [data-testid^="item_card."][data-testid$=".add"]`;
 const TAG_SUGGESTION = `${byTestId('search.suggestions')} [data-testid^="search.item."]:visible`;
@@ -132,7 +134,7 @@ async function openHomeLeaflet(page: Page, timeout: { timeout: number }) {
   const cover = page.locator(HOME_COVER).first();
   await cover.waitFor(timeout);
   const card = (await cover.getAttribute('data-testid'))?.replace(/\.cover$/, '') ?? '';
-  await page.locator(`${byTestId('newest_newspapers')} ${byTestId(card)}`).click(timeout);
+  await page.locator(`${HOME_NEWEST} ${byTestId(card)}`).click(timeout);
 }
 
 const waitForItemCount = (page: Page, count: number) =>
