@@ -18,6 +18,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession, type AppSessionOptions } from './support/appSession';
+import { E2E_API_ORIGIN } from './support/webBuild';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -48,6 +49,39 @@ const newestRequests = (session: AppSession) =>
   session.requests
     .filter((request) => request.url.includes(NEWEST_PAGE))
     .map((request) => new URL(request.url));
+
+const PAGE_SIZE = 6;
+/** Leaflets in the long feed: more than the sample city holds, so the API's pages after the first two are made up. */
+const LONG_FEED = 204;
+
+/**
+ * Answers the newest pages from page 3 on with copies of the city's leaflets under fresh ids, up to
+ * `LONG_FEED` leaflets in all; pages 1 and 2 stay the API's own.
+ */
+async function lengthenNewestFeed(session: AppSession) {
+  const response = await fetch(`${E2E_API_ORIGIN}/mobile/v3${NEWEST_PAGE}?page=1&perPage=100&city=Warszawa`, {
+    headers: { 'DATA-MODE': 'mobile', 'MARKET-SCOPE': 'folvika', connection: 'close' },
+  });
+  const { newspapers } = (await response.json()) as { newspapers: { elements: { id: number }[] } };
+  const lastPage = LONG_FEED / PAGE_SIZE;
+  for (let pageNumber = 3; pageNumber <= lastPage; pageNumber += 1) {
+    const elements = Array.from({ length: PAGE_SIZE }, (_, index) => {
+      const position = (pageNumber - 1) * PAGE_SIZE + index;
+      return { ...newspapers.elements[position % newspapers.elements.length], id: 900_000 + position };
+    });
+    await session.setFault({
+      path: NEWEST_PAGE,
+      query: { page: String(pageNumber) },
+      status: 200,
+      body: {
+        newspapers: {
+          elements,
+          meta: { currentPage: pageNumber, perPage: PAGE_SIZE, hasMorePages: pageNumber < lastPage },
+        },
+      },
+    });
+  }
+}
 
 async function openHome(theme: 'light' | 'dark', extra: Pick<AppSessionOptions, 'faults'> = {}) {
   const session = await openApp({
@@ -165,10 +199,11 @@ describe('home tab', () => {
     });
   }
 
-  it('keeps the number of mounted cards bounded while the whole feed is paged and scrolled through', async () => {
+  it(`keeps the number of mounted cards bounded while a feed of ${LONG_FEED} leaflets is paged and scrolled through`, async () => {
     const session = await openHome('light');
     const { page } = session;
     try {
+      await lengthenNewestFeed(session);
       let pages = 1;
       const mounted: number[] = [];
       while (await page.locator(byTestId('newest_newspapers.more')).isVisible()) {
@@ -189,13 +224,13 @@ describe('home tab', () => {
         await page.waitForTimeout(150);
         mounted.push((await newestCardIds(page)).length);
       }
-      const total =
-        Number(new URL(newestRequests(session).at(-1)?.toString() ?? '').searchParams.get('page')) * 6;
       console.log(
-        `pages shown: ${pages}, mounted grid cards after each page: ${mounted.join(', ')} (of up to ${total})`,
+        `pages shown: ${pages}, mounted grid cards after each page: ${mounted.join(', ')} (of ${LONG_FEED})`,
       );
-      assert.ok(pages >= 10, 'the feed pages through the whole city');
-      assert.ok(Math.max(...mounted) < total / 2, 'rows far from the view are taken down');
+      // The last page is full, so More shows once more and finds nothing after it.
+      assert.equal(pages, LONG_FEED / PAGE_SIZE + 1, 'the feed pages through to its end');
+      assert.equal((await newestCardIds(page)).at(-1), `leaflet_card.${900_000 + LONG_FEED - 1}`);
+      assert.ok(Math.max(...mounted) < LONG_FEED / 4, 'rows far from the view are taken down');
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();
