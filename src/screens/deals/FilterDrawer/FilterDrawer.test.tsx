@@ -14,8 +14,9 @@ const shops: (FilterEntry & { id: number })[] = [
 ];
 
 /** The sheet in a host that applies the choice and hides the sheet on close, as the deals tab does. */
-function renderHost(applied: number[] = [], items = shops) {
+function renderHost(applied: number[] = [], items = shops, failed = false) {
   const onSelect = jest.fn();
+  const onRetry = jest.fn();
   function Host() {
     const [visible, setVisible] = useState(false);
     const [selected, setSelected] = useState(applied);
@@ -28,6 +29,8 @@ function renderHost(applied: number[] = [], items = shops) {
           selected={selected}
           title="Select stores"
           onEndReached={jest.fn()}
+          failed={failed}
+          onRetry={onRetry}
           onClose={() => setVisible(false)}
           onSelect={(ids) => {
             onSelect(ids);
@@ -39,7 +42,7 @@ function renderHost(applied: number[] = [], items = shops) {
     );
   }
   renderWithProviders(<Host />);
-  return { onSelect };
+  return { onSelect, onRetry };
 }
 
 const open = () => act(() => fireEvent.press(screen.getByTestId('open')));
@@ -100,5 +103,17 @@ describe('FilterDrawer', () => {
     open();
     expect(screen.getByTestId(`${SHEET}.loading`)).toBeTruthy();
     expect(screen.queryByTestId(`${SHEET}.entry.-1`)).toBeNull();
+  });
+
+  it.each([
+    ['in place of the spinner when no entry came', [], 0],
+    ['below the entries it keeps, all first', shops, shops.length + 1],
+  ])('offers another try after a failed request %s', (_case, items, drawnEntries) => {
+    const { onRetry } = renderHost([], items, true);
+    open();
+    expect(screen.queryByTestId(`${SHEET}.loading`)).toBeNull();
+    expect(screen.queryAllByTestId(/\.entry\./)).toHaveLength(drawnEntries);
+    fireEvent.press(screen.getByTestId(`${SHEET}.failed.retry`));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
