@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
-import { fakeBackEnd } from '../../../../api/actions/testing/fakeBackEnd';
+import { fakeBackEnd, type FakeAnswer } from '../../../../api/actions/testing/fakeBackEnd';
 import { Retailer } from '../../../../models/Retailer';
 import { createListState } from '../../../../store/markup';
 import type { DynamicScrollViewProps } from './types';
@@ -18,8 +19,18 @@ const bottom = {
   contentSize: { height: 2500 },
 };
 
-async function setUp(favorites: Retailer[] = [], pages = [page(1, 100), page(101, 0)]) {
-  const { sent } = fakeBackEnd(() => ({ body: pages[sent.length - 1] ?? {} }));
+/** Answers the pages in turn; `failing` tells which requests, counted from 1, fail instead. */
+async function setUp(
+  favorites: Retailer[] = [],
+  pages = [page(1, 100), page(101, 0)],
+  failing: number[] = [],
+) {
+  let answered = 0;
+  const { sent } = fakeBackEnd((): FakeAnswer => {
+    if (failing.includes(sent.length)) return { status: 500 };
+    answered += 1;
+    return { body: pages[answered - 1] ?? {} };
+  });
   const actions = {
     addToFavorites: jest.fn(),
     removeFromFavorites: jest.fn(),
@@ -75,10 +86,36 @@ describe('the favourites picker', () => {
       'removeFromFavorites',
       [expect.objectContaining({ id: 3 })],
     ],
-  ] as const)('on a press, %s', async (_case, favorites, action, args) => {
-    const { actions, vm } = await setUp([...favorites]);
-    act(() => vm().onItemPress(new Retailer({ id: 3 })));
-    expect(actions[action]).toHaveBeenCalledWith(...args);
+  ] as const)(
+    'on a press, %s, the cards moving into place over half a second',
+    async (_case, favorites, action, args) => {
+      const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+      const { actions, vm } = await setUp([...favorites]);
+      act(() => vm().onItemPress(new Retailer({ id: 3 })));
+      expect(actions[action]).toHaveBeenCalledWith(...args);
+      expect(animate).toHaveBeenCalledWith(
+        expect.objectContaining({
+          duration: 500,
+          update: expect.objectContaining({ type: 'easeInEaseOut' }),
+        }),
+      );
+      animate.mockRestore();
+    },
+  );
+
+  it('stops loading after a failed page, keeps the retailers shown, and asks for that page again on retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sent, vm } = await setUp([], [page(1, 100), page(101, 3)], [2]);
+    await act(async () => vm().onScroll(bottom));
+    expect(vm().retailers).toMatchObject({ isLoading: false, error: true });
+    expect(vm().getRetailers).toHaveLength(100);
+    await act(async () => vm().retryRetailers());
+    expect(sent.map((request) => request.search).slice(1)).toEqual([
+      '?perPage=100&page=2',
+      '?perPage=100&page=2',
+    ]);
+    expect(vm().getRetailers).toHaveLength(103);
+    warn.mockRestore();
   });
 
   it('tells the back end the favourites on every blur, and never on focus', async () => {
