@@ -91,6 +91,27 @@ describe('the retailer screen', () => {
     expect(events).toEqual(['viewRetailerReferrer', 'shopDeals', 'shopDeals']);
   });
 
+  it('stops loading after a failed page of leaflets, keeps the rows shown, and asks for that page again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failNext = false;
+    const fallback = answer([leaflets(1, 4), leaflets(5, 2)]);
+    const { sent, vm } = await setUp({ id: 7 }, [], (request) =>
+      failNext ? { status: 500 } : fallback(request),
+    );
+    failNext = true;
+    await act(async () => void vm().loadMoreNewspapers());
+    expect(vm().newspapers).toMatchObject({ isLoading: false, error: true });
+    expect(vm().newspapers.pureElements).toHaveLength(4);
+    failNext = false;
+    await act(async () => vm().retryNewspapers());
+    expect(paths(sent).slice(-2)).toEqual([
+      '/newspapers?page=2&perPage=4&reset=false&retailerId=7',
+      '/newspapers?page=2&perPage=4&reset=false&retailerId=7',
+    ]);
+    expect(vm().newspapers.pureElements).toHaveLength(6);
+    warn.mockRestore();
+  });
+
   it('offers another try when the retailer cannot be loaded, and asks for no leaflets meanwhile', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = true;
