@@ -92,13 +92,17 @@ async function scrollUntilNextPage(page: Page, session: AppSession) {
   }
 }
 
-/** Confirms the sheet's choice; gives the deals answer that follows. */
-function choose(page: Page, kind: FilterSheet): Promise<DealsAnswer> {
+const dealsScrollTop = (page: Page) => page.$eval(byTestId('deals.products'), (list) => list.scrollTop);
+
+/** Confirms the sheet's choice; gives the deals answer that follows, shown from the list's top. */
+async function choose(page: Page, kind: FilterSheet): Promise<DealsAnswer> {
   const choice = page.locator(byTestId(`${SHEETS[kind].testId}.choose`));
-  return dealsAfter(page, async () => {
+  const answer = await dealsAfter(page, async () => {
     await choice.click(TIMEOUT);
     await choice.waitFor({ state: 'detached', ...TIMEOUT });
   });
+  assert.equal(await dealsScrollTop(page), 0, 'the new deals start at the top');
+  return answer;
 }
 
 describe('deals tab', () => {
@@ -126,6 +130,7 @@ describe('deals tab', () => {
         await screenshot(page, `${theme}-2-deals`);
         await assertNoSeriousViolations(page, 'the deals tab');
         const nextPage = await dealsAfter(page, () => scrollUntilNextPage(page, session));
+        assert.ok((await dealsScrollTop(page)) > 0);
         assert.equal(lastDealsQuery(session).get('page'), '2');
         assert.equal(nextPage.total, allDeals.total);
         assert.notEqual(nextPage.firstId, allDeals.firstId);

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,12 @@ export function FlatListWithAdsView(props: FlatListWithAdsViewProps) {
   const { t } = useTranslation();
   const { list, setItem, itemToAdd, onAdded, closeSheet, lastAddedItem, lastEditedList } = props;
   const columns = getNumberOfColumnsDependsOnDeviceType();
+  const listRef = useRef<FlatList<Entry>>(null);
+  const emptied = list.elements.length === 0;
+  // A list emptied to start again shows its new first page from the top, not where the old one was left.
+  useEffect(() => {
+    if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [emptied]);
 
   const renderEntry = ({ item: entry }: { item: Entry }) =>
     entry instanceof Ad ? (
@@ -39,6 +46,7 @@ export function FlatListWithAdsView(props: FlatListWithAdsViewProps) {
   return (
     <>
       <FlatList
+        ref={listRef}
         data={list.elements}
         keyExtractor={entryKey}
         renderItem={renderEntry}
