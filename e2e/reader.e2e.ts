@@ -4,10 +4,11 @@
 // Asserts: a card on the home tab opens the reader at page 1; a mouse swipe and the arrow keys turn the
 // pages; the ad page follows page 2 (header 3/44, no crop button); a ctrl-wheel zoom slides the header away
 // and zooming out brings it back; the page box opens the page grid, whose page 10 reopens the reader there;
-// the share sheet copies the link (with its page) and shows the copied toast; the leaflet without pages opens
-// on its closing page (0/0) with no page error. No serious or critical accessibility violation on any screen
-// visited; the web address stays as it was while the reader shows. Screenshots of each screen in both
-// themes go to a temporary folder, named in the output.
+// the share sheet copies the link (with its page), closes and shows the copied toast uncovered; the leaflet
+// without pages opens on its closing page (0/0), shares the whole leaflet alone, and neither a page error
+// nor a page report follows. No serious or critical accessibility violation on any screen visited; the web
+// address stays as it was while the reader shows. Screenshots of each screen in both themes go to a
+// temporary folder, named in the output.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -68,6 +69,27 @@ async function zoomOutUntilHeaderShows(page: Page) {
     if (await headerShown(page)) return;
   }
   assert.fail('the header did not come back after zooming out');
+}
+
+/** Waits for the copied-link toast and checks that nothing covers it (the share sheet has closed). */
+async function expectCopiedToastInView(page: Page) {
+  const toast = page.locator(byTestId('system_toast'));
+  await toast.getByText('Link skopiowany').waitFor(TIMEOUT);
+  await page.locator(byTestId('reader.share.confirm')).waitFor({ state: 'detached', ...TIMEOUT });
+  const box = await toast.boundingBox();
+  assert.ok(box);
+  const onTop = await page.evaluate(
+    ([selector, x, y]) => {
+      // The toast lets touches through, and a hit test passes such elements over: let it take them here.
+      const host = document.querySelector<HTMLElement>(selector);
+      host?.style.setProperty('pointer-events', 'auto', 'important');
+      const hit = document.elementFromPoint(x, y)?.closest(selector);
+      host?.style.removeProperty('pointer-events');
+      return Boolean(hit);
+    },
+    [byTestId('system_toast'), box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  assert.ok(onTop, 'the copied-link toast is covered');
 }
 
 async function mouseSwipeLeft(page: Page) {
@@ -154,10 +176,10 @@ describe('leaflet reader', () => {
         await screenshot(page, `reader-share-${theme}`);
         await assertNoSeriousViolations(page, 'the share sheet');
         await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
-        await page.locator(byTestId('system_toast')).getByText('Link skopiowany').waitFor(TIMEOUT);
+        await expectCopiedToastInView(page);
         const copied = await page.evaluate(() => navigator.clipboard.readText());
         assert.match(copied, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/901\?npage=9\n/);
-        await screenshot(page, `reader-copied-${theme}`);
+        await page.screenshot({ path: path.join(SHOTS, `reader-copied-${theme}.png`) });
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();
@@ -165,26 +187,42 @@ describe('leaflet reader', () => {
     });
   }
 
-  it('opens a leaflet without pages on its closing page, with nothing broken', async () => {
-    const session = await openApp({
-      storage: {
-        config: { showOnboarding: false, theme: 'light', useDeviceTheme: false, location: 'Warszawa' },
-      },
+  for (const theme of ['light', 'dark'] as const) {
+    it(`opens a leaflet without pages on its closing page, with nothing broken or reported (${theme})`, async () => {
+      const session = await openApp({
+        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+        colorScheme: theme,
+      });
+      const { page } = session;
+      try {
+        await page
+          .context()
+          .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
+        await openLeaflet(page, EMPTY_LEAFLET);
+        await page.locator(byTestId('reader.closing_page')).waitFor(TIMEOUT);
+        await expectPageBox(page, '0/0');
+        assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
+        await screenshot(page, `reader-empty-${theme}`);
+        await assertNoSeriousViolations(page, 'the leaflet without pages');
+
+        await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
+        await page.locator(byTestId('reader.share.newspaper')).waitFor(TIMEOUT);
+        assert.equal(await page.locator(byTestId('reader.share.page')).count(), 0);
+        await page.waitForTimeout(400);
+        await screenshot(page, `reader-empty-share-${theme}`);
+        await assertNoSeriousViolations(page, 'the share sheet of a leaflet without pages');
+        await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
+        await expectCopiedToastInView(page);
+        // Past the time a page needs to count as read: neither that nor the share names a page.
+        await page.waitForTimeout(5_500);
+        const pageReports = session.requests.filter((request) =>
+          request.url.includes('/intresting-newspaper-image'),
+        );
+        assert.deepEqual(pageReports, []);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
     });
-    const { page } = session;
-    try {
-      await openLeaflet(page, EMPTY_LEAFLET);
-      await page.locator(byTestId('reader.closing_page')).waitFor(TIMEOUT);
-      await expectPageBox(page, '0/0');
-      assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
-      await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
-      await page.locator(byTestId('reader.share.newspaper')).waitFor(TIMEOUT);
-      assert.equal(await page.locator(byTestId('reader.share.page')).count(), 0);
-      await screenshot(page, 'reader-empty-light');
-      await assertNoSeriousViolations(page, 'the leaflet without pages');
-      assert.deepEqual(session.pageErrors, []);
-    } finally {
-      await session.close();
-    }
-  });
+  }
 });

@@ -38,8 +38,10 @@ const barClicks = () =>
     .mock.calls.filter(([event]) => event.name === 'sharingBarClick')
     .map(([event]) => event.params);
 
+const onClose = jest.fn();
+
 async function share(newspaper: Newspaper, currentPage: number, choice: 'page' | 'newspaper') {
-  const { result } = renderHook(() => useImageViewerShare({ newspaper, currentPage, onClose: jest.fn() }));
+  const { result } = renderHook(() => useImageViewerShare({ newspaper, currentPage, onClose }));
   act(() => result.current.options.find((option) => option.key === choice)?.onSelect());
   await act(async () => {
     result.current.onShare();
@@ -76,6 +78,7 @@ describe('sharing from the reader', () => {
     );
     expect(barClicks()).toEqual(clicks);
     expect(interactions()).toEqual(reported);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('of a leaflet without pages offers the whole leaflet alone and reports no page', async () => {
@@ -86,9 +89,10 @@ describe('sharing from the reader', () => {
     expect(interactions()).toEqual([]);
   });
 
-  it('says the link was copied where the browser copied it instead of sharing', async () => {
+  it('closes and says the link was copied where the browser copied it instead of sharing', async () => {
     jest.mocked(shareMessage).mockResolvedValue({ success: true, copied: true });
     await share(leafletOf(2), 1, 'page');
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(showSystemToast).toHaveBeenCalledWith(pl_PL.m_v3_NEWSPAPER_linkCopied);
   });
 

@@ -46,7 +46,12 @@ export function useImageViewerShare({ newspaper, currentPage, onClose }: ImageVi
         : { message: newspaperShareMessage(link, signature), title: t('m_v3_NEWSPAPER_newspaperShareTitle') },
     )
       .then(({ copied }) => {
-        if (copied) showSystemToast(t('m_v3_NEWSPAPER_linkCopied'));
+        // Copied instead of shared (a browser without a share sheet): the sheet closes, or its window
+        // would cover the toast that says so.
+        if (copied) {
+          onClose();
+          showSystemToast(t('m_v3_NEWSPAPER_linkCopied'));
+        }
         if (!page) return;
         runAfterInteractions(() => {
           void addIntrestingNewspaperImage({
