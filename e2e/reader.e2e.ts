@@ -111,18 +111,28 @@ async function openLeaflet(page: Page, id: number) {
   await card.click(TIMEOUT);
 }
 
+/** The app past the first run in one theme, with a city chosen and the clipboard open to the page. */
+async function openReaderApp(theme: 'light' | 'dark') {
+  const session = await openApp({
+    storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+    colorScheme: theme,
+  });
+  await session.page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl })
+    .catch(async (error: unknown) => {
+      await session.close();
+      throw error;
+    });
+  return session;
+}
+
 describe('leaflet reader', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`reads a leaflet page by page with ad pages, zoom, grid and share (${theme})`, async () => {
-      const session = await openApp({
-        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
-        colorScheme: theme,
-      });
+      const session = await openReaderApp(theme);
       const { page } = session;
       try {
-        await page
-          .context()
-          .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
         const addressBefore = page.url();
         await openLeaflet(page, LONG_LEAFLET);
         await page.locator(byTestId('reader.page.1')).waitFor(TIMEOUT);
@@ -189,15 +199,9 @@ describe('leaflet reader', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     it(`opens a leaflet without pages on its closing page, with nothing broken or reported (${theme})`, async () => {
-      const session = await openApp({
-        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
-        colorScheme: theme,
-      });
+      const session = await openReaderApp(theme);
       const { page } = session;
       try {
-        await page
-          .context()
-          .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.appUrl });
         await openLeaflet(page, EMPTY_LEAFLET);
         await page.locator(byTestId('reader.closing_page')).waitFor(TIMEOUT);
         await expectPageBox(page, '0/0');
