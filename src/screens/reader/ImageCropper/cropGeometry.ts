@@ -1,7 +1,8 @@
-import type { ItemCoords } from '../../../models/ShoppingListStorageItem';
+import type { Size } from '../../../components/CachedImage/usePictureSize';
 import type { Box } from '../../../components/layout/Drag/boxLimits';
+import type { ItemCoords } from '../../../models/ShoppingListStorageItem';
 
-export type Size = { width: number; height: number };
+export type { Size };
 
 /** Every field of a cropper cut-out: per cent of the shown page, and the same rectangle in points. */
 export type CropCoords = Required<ItemCoords>;

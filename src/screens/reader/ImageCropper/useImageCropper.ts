@@ -21,7 +21,7 @@ import {
   type Size,
 } from './cropGeometry';
 import { workAreaHeight } from './cropperLayout';
-import { usePageSize } from './usePageSize';
+import { usePictureSize } from '../../../components/CachedImage/usePictureSize';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
 
@@ -56,7 +56,7 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
   const page = useMemo(() => new Image(image), [image]);
   const [screenSize] = useState(() => Dimensions.get('screen'));
   const frame = useMemo(() => startingFrame(screenSize), [screenSize]);
-  const { lookup, retry } = usePageSize(page.imageUrl);
+  const { lookup, retry } = usePictureSize(page.imageUrl);
   const displayed = useMemo(
     () => (lookup.status === 'known' ? displayedPageSize(lookup.pixels, screenSize) : undefined),
     [lookup, screenSize],

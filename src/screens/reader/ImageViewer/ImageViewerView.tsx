@@ -6,12 +6,13 @@ import { Toast } from '../../../components/Toast/Toast';
 import { ZoomPager } from '../../../components/ZoomPager/ZoomPager';
 import { Ad, AdSizes } from '../../../models/Ad';
 import { Placements } from '../../../config/placements';
+import { ImageViewerFooter } from '../ImageViewerFooter/ImageViewerFooter';
 import { ImageViewerHeader } from '../ImageViewerHeader';
+import { CutOutRename } from '../PageCutOuts';
 import { CropButton } from './CropButton';
 import type { EntryDrawProps } from './types';
 import type { ImageViewerViewProps } from './useImageViewer';
 import { ViewerEntry } from './ViewerEntry';
-import { VIEWER_SLOTS } from './viewerSlots';
 
 const newBetweenPagesAd = () =>
   new Ad({ placement: Placements.BetweenLeafletPages, size: AdSizes.MEDIUM_RECTANGLE });
@@ -24,7 +25,6 @@ export function ImageViewerView(props: ImageViewerViewProps) {
   const texts = {
     page: (page: number) => t('m_v3_NEWSPAPER_pageNumber', { page }),
   };
-  const { Footer } = VIEWER_SLOTS;
   return (
     <View style={[styles.screen, { backgroundColor: props.backgroundColor }]} testID="reader.viewer">
       <ImageViewerHeader
@@ -45,17 +45,20 @@ export function ImageViewerView(props: ImageViewerViewProps) {
               newspaper={newspaper}
               retailer={retailer}
               ad={ad}
-              slots={VIEWER_SLOTS}
+              closing={props.closing}
+              onPressItem={props.openEditor}
               texts={texts}
             />
           )}
           testID="reader.pager"
         />
       </View>
-      {props.showFooter && <Footer newspaper={newspaper} themeMode={theme} show={showHeaders} />}
+      {props.showFooter && <ImageViewerFooter newspaper={newspaper} themeMode={theme} show={showHeaders} />}
       {props.showCropButton && <CropButton label={props.cropLabel} onPress={props.openCropper} />}
       {favoriteToasts.added && <Toast {...favoriteToasts.added} testID="reader.toast.favorite_added" />}
       {favoriteToasts.removed && <Toast {...favoriteToasts.removed} testID="reader.toast.favorite_removed" />}
+      {props.cutOutToast && <Toast {...props.cutOutToast} testID="reader.toast.cut_out_added" />}
+      <CutOutRename {...props.rename} />
     </View>
   );
 }

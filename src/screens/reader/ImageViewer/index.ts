@@ -1,5 +1,6 @@
 import { setConfigValue } from '../../../api/actions/configActions';
 import { addToFavoriteRetailers, removeFromFavorites } from '../../../api/actions/favoriteRetailersActions';
+import { edit, remove } from '../../../api/actions/shoppingListsActions';
 import { connectScreen, withHook } from '../../../components/wrappers';
 import type { RootState } from '../../../store/types';
 import { ImageViewerView } from './ImageViewerView';
@@ -16,4 +17,6 @@ export const ImageViewer = connectScreen(mapState, {
   setConfigValue,
   addToFavorites: addToFavoriteRetailers,
   removeFromFavorites,
+  editShoppingListItem: edit,
+  removeShoppingListItem: remove,
 })(withHook(useImageViewer, ImageViewerView));

@@ -3,9 +3,11 @@ import type {
   addToFavoriteRetailers,
   removeFromFavorites,
 } from '../../../api/actions/favoriteRetailersActions';
+import type { edit, remove } from '../../../api/actions/shoppingListsActions';
 import type { ConnectedProps } from '../../../components/wrappers/connectScreen';
 import type { Newspaper } from '../../../models/Newspaper';
 import type { Retailer } from '../../../models/Retailer';
+import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import type { ThemeMode } from '../../../themes/themeModes';
 
 export type ImageViewerState = {
@@ -17,13 +19,21 @@ export type ImageViewerActions = {
   setConfigValue: typeof setConfigValue;
   addToFavorites: typeof addToFavoriteRetailers;
   removeFromFavorites: typeof removeFromFavorites;
+  editShoppingListItem: typeof edit;
+  removeShoppingListItem: typeof remove;
 };
+
+/** A cut-out the cropper added to a list, held over the cropper's screen until its toast is done. */
+export type ReturnedCutOut = { item: ShoppingListStorageItem; listId: string };
 
 export type ImageViewerOwnProps = {
   newspaper: Newspaper;
   retailer?: Retailer;
   coverImageId?: number | string;
   reset?: number;
+  returnedCutOut?: ReturnedCutOut | null;
+  /** Hands the cropper's cut-out to whoever outlives this viewer while the cropper is open. */
+  onCutOutAdded: (cutOut: ReturnedCutOut | null) => void;
 };
 
 export type ImageViewerProps = ImageViewerOwnProps & ConnectedProps<ImageViewerState, ImageViewerActions>;

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { SCREEN_IMAGE_CROPPER, STACK_DRAWER } from '../../../navigation/routes';
 import { useAppTheme } from '../../../themes/useAppTheme';
+import { useCutOutRename } from '../PageCutOuts';
 import type { EntryDrawProps, ImageViewerProps } from './types';
 import { useFavoriteToasts } from './useFavoriteToasts';
 import { useViewerEntries } from './useViewerEntries';
@@ -14,7 +16,7 @@ import { PAGER_SETTINGS, viewerHeight } from './viewerLayout';
 
 /** The reader's view-model: the entries, the page shown, the bars' visibility and the reports. */
 export function useImageViewer(props: ImageViewerProps) {
-  const { newspaper, retailer, coverImageId, reset, state, actions } = props;
+  const { newspaper, retailer, coverImageId, reset, returnedCutOut, onCutOutAdded, state, actions } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
@@ -35,6 +37,10 @@ export function useImageViewer(props: ImageViewerProps) {
     addToFavorites: (shop) => actions.addToFavorites(shop),
     removeFromFavorites: (shop) => actions.removeFromFavorites(shop),
   });
+
+  const rename = useCutOutRename(actions.editShoppingListItem);
+  // Set once the closing page made the retailer a favourite; it stays for the life of this viewer.
+  const [addedHere, setAddedHere] = useState(false);
 
   const current = entries[position];
   const showHeaders = current?.showHeaders ?? true;
@@ -57,9 +63,14 @@ export function useImageViewer(props: ImageViewerProps) {
   const openCropper = () => {
     const image = newspaper.images?.find((page) => String(page.id) === current?.id);
     if (!image) return;
+    onCutOutAdded(null);
     navigation.navigate(STACK_DRAWER, {
       screen: SCREEN_IMAGE_CROPPER,
-      params: { image: { ...image, newspaperId: newspaper.id }, retailer, onBack: () => undefined },
+      params: {
+        image: { ...image, newspaperId: newspaper.id },
+        retailer,
+        onBack: (item: ShoppingListStorageItem, listId: string) => onCutOutAdded({ item, listId }),
+      },
     });
   };
 
@@ -76,13 +87,24 @@ export function useImageViewer(props: ImageViewerProps) {
       entries: pagerEntries,
       index: position,
       height: viewerHeight(window.height, showHeaders),
-      zoomEnabled: !current?.isAd,
+      zoomEnabled: isPageEntry(current),
       backgroundColor: colors.background,
       onChange,
       onMove,
       ...PAGER_SETTINGS,
     },
     openCropper,
+    openEditor: rename.openEditor,
+    rename,
+    closing: { addedHere, onAddedHere: () => setAddedHere(true) },
+    cutOutToast: returnedCutOut && {
+      message: t('m_v3_SHOPPING_LIST_addedToShoppingList'),
+      onBack: () => {
+        actions.removeShoppingListItem(returnedCutOut.item, returnedCutOut.listId);
+        onCutOutAdded(null);
+      },
+      onTimeout: () => onCutOutAdded(null),
+    },
     cropLabel: t('m_v3_NEWSPAPER_cropProduct'),
     favoriteToasts: {
       added: favorites.added && {

@@ -11,6 +11,8 @@ export function NewspaperScreenView({
   failed,
   coverImageId,
   reset,
+  returnedCutOut,
+  onCutOutAdded,
   texts,
   retry,
   goBack,
@@ -23,6 +25,8 @@ export function NewspaperScreenView({
         retailer={newspaper.retailer}
         coverImageId={coverImageId}
         reset={reset}
+        returnedCutOut={returnedCutOut}
+        onCutOutAdded={onCutOutAdded}
       />
     );
   }

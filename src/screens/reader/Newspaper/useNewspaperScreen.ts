@@ -6,6 +6,7 @@ import { Newspaper, type NewspaperRecord } from '../../../models/Newspaper';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { openingEvents, pushOpeningEvent } from './openingEvents';
+import type { ReturnedCutOut } from '../ImageViewer/types';
 import type { NewspaperScreenProps } from './types';
 
 /** How long a leaflet is open before it joins the recently seen ones (also when the user leaves sooner). */
@@ -35,6 +36,8 @@ export function useNewspaperScreen({ route, actions }: NewspaperScreenProps) {
   const [load, setLoad] = useState<Load | null>(null);
   const key = `${id}:${attempt}`;
   const outcome = id !== undefined && load?.key === key ? load : null;
+  // The reader is rebuilt when the cropper hands back; its cut-out waits here, and the reader reopens on its page.
+  const [returnedCutOut, setReturnedCutOut] = useState<ReturnedCutOut | null>(null);
 
   const arrived = useEffectEvent((newspaper: Newspaper) => {
     openingEvents(newspaper, params).forEach((event) => Tracking.trackEvent(event).catch(ignore));
@@ -67,7 +70,9 @@ export function useNewspaperScreen({ route, actions }: NewspaperScreenProps) {
   return {
     newspaper: outcome?.status === 'loaded' ? outcome.newspaper : null,
     failed: outcome?.status === 'failed',
-    coverImageId: params?.coverImageId,
+    coverImageId: returnedCutOut?.item.newspaperImage?.id ?? params?.coverImageId,
+    returnedCutOut,
+    onCutOutAdded: setReturnedCutOut,
     reset: params?.reset,
     texts: {
       failed: t('m_v3_NEWSPAPER_loadFailed'),
