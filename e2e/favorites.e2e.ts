@@ -16,7 +16,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
-import { E2E_API_ORIGIN } from './support/webBuild';
+import { apiList } from './support/apiList';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -25,18 +25,7 @@ const FIRST_ADD_BUTTON = `${byTestId('favorites.products')} [data-testid^="item_
 const NEW_LIST = 'Weekend';
 const NOTIFICATION_OPENED_EVENT = 'tarvello:notificationOpened';
 
-type Record = { id: number; [field: string]: unknown };
-
 after(closeBrowser);
-
-/** A list of the development API, as the app asks for it. */
-async function apiList(pathname: string, resource: string, query: string): Promise<Record[]> {
-  const response = await fetch(`${E2E_API_ORIGIN}/mobile/v3${pathname}?${query}`, {
-    headers: { 'DATA-MODE': 'mobile', 'MARKET-SCOPE': 'folvika', connection: 'close' },
-  });
-  const body = (await response.json()) as { [name: string]: { elements: Record[] } };
-  return body[resource].elements;
-}
 
 async function screenshot(page: Page, name: string, { waitForPictures = true } = {}) {
   mkdirSync(SHOTS, { recursive: true });

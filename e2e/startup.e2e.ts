@@ -50,9 +50,9 @@ describe('start-up', () => {
   it('shows the onboarding on a first start', async () => {
     const session = await openApp();
     try {
-      await session.page.locator(byTestId('placeholder.Onboarding')).waitFor(TIMEOUT);
+      await session.page.locator(byTestId('onboarding.screen')).waitFor(TIMEOUT);
       assert.equal(await session.page.locator(TAB_BUTTONS).count(), 0);
-      assert.notEqual(await backgroundOf(session.page, 'placeholder.Onboarding'), DARK_BACKGROUND);
+      assert.notEqual(await backgroundOf(session.page, 'onboarding.screen'), DARK_BACKGROUND);
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();
@@ -63,8 +63,8 @@ describe('start-up', () => {
     const session = await openApp({ colorScheme: 'dark' });
     const { page } = session;
     try {
-      await page.locator(byTestId('placeholder.Onboarding')).waitFor(TIMEOUT);
-      assert.equal(await backgroundOf(page, 'placeholder.Onboarding'), DARK_BACKGROUND);
+      await page.locator(byTestId('onboarding.screen')).waitFor(TIMEOUT);
+      assert.equal(await backgroundOf(page, 'onboarding.screen'), DARK_BACKGROUND);
       await page.waitForFunction(() => {
         const stored = JSON.parse(localStorage.getItem('config') ?? '{}');
         return stored.theme === 'dark' && stored.useDeviceTheme === true;
@@ -80,7 +80,7 @@ describe('start-up', () => {
     const { page } = session;
     try {
       await page.locator(byTestId('navigation_header.title')).first().waitFor(TIMEOUT);
-      await page.locator(byTestId('placeholder.Favorites')).waitFor(TIMEOUT);
+      await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
       assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
       // The focused tab shows in its drawing alone.
       assert.equal(await page.locator(byTestId('main_tabs.icon.heart.focused')).count(), 1);
@@ -103,7 +103,7 @@ describe('start-up', () => {
 
       await session.clearFaults();
       await page.locator(byTestId('startup.failed.retry')).click(TIMEOUT);
-      await page.locator(byTestId('placeholder.Favorites')).waitFor(TIMEOUT);
+      await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
       assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
       // Sent for the start that succeeded alone.
       assert.equal(await countAppOpenOnceSent(page), 1);

@@ -20,7 +20,8 @@ export async function assertNoSeriousViolations(
   const serious = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(
-      ({ id, help, nodes }) => `${id}: ${help} (${nodes.map((node) => node.target.join(' ')).join('; ')})`,
+      ({ id, help, nodes }) =>
+        `${id}: ${help} (${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join('; ')})`,
     );
   assert.deepEqual(serious, [], `${screenName} has accessibility violations`);
 }

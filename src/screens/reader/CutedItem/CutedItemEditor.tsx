@@ -47,6 +47,7 @@ export function CutedItemEditor({ item, onClose, onSave }: CutedItemEditorProps)
       keyboardAvoidingViewEnabled
       customStyles={{ container: [styles.panel, { backgroundColor: colors.white }] }}
       testID="cuted_item_editor"
+      accessibilityLabel={t('m_v3_SHOPPING_LIST_cutedItemEditHeadline')}
     >
       <View style={styles.content}>
         <Heading level="h2">{t('m_v3_SHOPPING_LIST_cutedItemEditHeadline')}</Heading>

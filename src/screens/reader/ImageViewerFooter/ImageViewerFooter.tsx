@@ -58,6 +58,7 @@ export function ImageViewerFooter({ themeMode }: ImageViewerFooterProps) {
         height={SHEET_HEIGHT}
         customStyles={{ container: [styles.sheet, { backgroundColor: colors.white }] }}
         testID="more_sheet"
+        accessibilityLabel={moreLabel}
       >
         <View style={styles.sheetHeader}>
           <Text style={[styles.sheetTitle, { color: colors.primaryText }]}>{moreLabel}</Text>

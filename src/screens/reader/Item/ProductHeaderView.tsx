@@ -59,14 +59,17 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   picture: { width: '100%', height: 200 },
   name: { marginTop: 12 },
+  // The prices keep clear of the add button on both sides, so that they stay centred and wrap before it.
   prices: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
+    columnGap: 8,
     minHeight: 48,
     marginTop: 8,
+    paddingHorizontal: '24%',
   },
   oldPrice: { fontSize: 16, textDecorationLine: 'line-through' },
   price: { fontSize: 20, fontWeight: '700' },
