@@ -4,8 +4,8 @@
 // More appends the next page without a leaflet twice; a card opens the reader with the home tab as referrer,
 // and back on the home tab the leaflet stands among the recently seen ones with its seen badge; "Check" opens
 // the holiday screen with its two-column grid; the ad boxes report display, impression and click with their
-// placement labels; no serious or critical accessibility violation on either
-// screen, and no page error. Apart: with the API failing the second page no page error shows, the shown
+// placement labels; no serious or critical accessibility violation on the home tab, the reader or the
+// holiday screen, and no page error. Apart: with the API failing the second page no page error shows, the shown
 // leaflets stay and More asks again. Screenshots of both screens in both themes go to a temporary folder,
 // named in the output.
 import assert from 'node:assert/strict';
@@ -174,6 +174,8 @@ describe('home tab', () => {
           (event) => event.name === 'viewDealReferrer',
         );
         assert.deepEqual(referrers.at(-1)?.params, { referrer: 'WhatsNew' });
+        await screenshot(page, `reader-${theme}`);
+        await assertNoSeriousViolations(page, `the reader opened from the home tab (${theme})`);
         await page.locator(byTestId('reader.header.back')).click(TIMEOUT);
         await page
           .locator(
