@@ -33,6 +33,9 @@ const HOME_NEWEST = `${byTestId('whats_new')} ${byTestId('newest_newspapers')}`;
 const HOME_COVER = `${HOME_NEWEST} [data-testid^="leaflet_card."][data-testid$=".cover"]`;
 const READER_PAGE = '[data-testid^="reader.page."]:visible';
 const DEAL_ADD_BUTTON = `${byTestId('favorites.products')} [data-testid^="item_card."][data-testid$=".add"]`;
+const CATEGORY = '[data-testid^="accordion."][role="button"]:visible';
+const SHOP_ROW = '[data-testid^="category_retailers."] [data-testid^="shop_row."][role="button"]:visible';
+const DEAL_CARD = '[data-testid^="item_card."][data-testid$=".add"]:visible';
 const TAG_SUGGESTION = `${byTestId('search.suggestions')} [data-testid^="search.item."]:visible`;
 
 const FAVOURITES = [
@@ -144,6 +147,16 @@ const waitForItemCount = (page: Page, count: number) =>
     { id: LIST_ID, wanted: count },
     TIMEOUT,
   );
+
+/** Narrows the deals to the first entry of a filter sheet. */
+async function filterDeals(page: Page, kind: 'categories' | 'retailers', timeout: { timeout: number }) {
+  const sheet = `deals.${kind}_sheet`;
+  await page.locator(byTestId(`deals.filter_header.${kind}`)).click(timeout);
+  // The first entry stands for all of them.
+  await page.locator(`[data-testid^="${sheet}.entry."]`).nth(1).click(timeout);
+  await page.locator(byTestId(`${sheet}.choose`)).click(timeout);
+  await page.locator(DEAL_CARD).first().waitFor(timeout);
+}
 
 /** Adds the item of the open add-to-list sheet to the seeded list. */
 async function addToSeededList(page: Page, timeout: { timeout: number }) {
@@ -319,6 +332,91 @@ const journeys: Journey[] = [
         );
       });
       await checkListKept(run, ['koperek']);
+      await checkFavouritesKept(run);
+    },
+  },
+  {
+    name: 'deals with filters',
+    faultPool: [
+      '/newspaper-products',
+      '/retailers/with-products',
+      '/newspaper-tag-top-categories',
+      '/newspapers',
+      '/mobile-devices',
+    ],
+    damaged: SIDE_KEYS,
+    storage: PAST_FIRST_RUN,
+    async walk(run) {
+      const { page } = run;
+      await page.locator(byTestId('main_tabs.tab.StackDeals')).click(START_TIMEOUT);
+      await run.attempt('filter by a category', (timeout) => filterDeals(page, 'categories', timeout));
+      await run.storm();
+      await run.attempt('filter by a shop', (timeout) => filterDeals(page, 'retailers', timeout));
+      await run.attempt('add a deal to the list', async (timeout) => {
+        await page.locator(DEAL_CARD).first().click(timeout);
+        await addToSeededList(page, timeout);
+      });
+      await run.calm();
+      await run.settle('deals');
+      await run.look('deals');
+      await run.check('an open filter sheet closes', async () => {
+        const cancel = page.locator('[data-testid^="deals."][data-testid$="_sheet.cancel"]:visible');
+        if ((await cancel.count()) > 0) await cancel.first().click(TIMEOUT);
+      });
+      await run.settle('deals, no sheet open');
+      await run.check(
+        'the filters narrow the deals and a deal goes to the list once the faults are off',
+        async () => {
+          await page.reload();
+          await page.locator(byTestId('main_tabs.tab.StackDeals')).click(START_TIMEOUT);
+          await filterDeals(page, 'categories', TIMEOUT);
+          await filterDeals(page, 'retailers', TIMEOUT);
+          const before = (await storedItems(page)).length;
+          await page.locator(DEAL_CARD).first().click(TIMEOUT);
+          await addToSeededList(page, TIMEOUT);
+          await waitForItemCount(page, before + 1);
+        },
+      );
+      await run.settle('deals, filtered');
+      await checkListKept(run);
+      await checkFavouritesKept(run);
+    },
+  },
+  {
+    name: 'shops and a retailer',
+    faultPool: [
+      '/retailer-categories',
+      '/retailers',
+      '/newspapers',
+      '/newspaper-products',
+      '/mobile-devices',
+    ],
+    damaged: SIDE_KEYS,
+    storage: PAST_FIRST_RUN,
+    async walk(run) {
+      const { page } = run;
+      await page.locator(byTestId('main_tabs.tab.StackShops')).click(START_TIMEOUT);
+      await run.attempt('open a category', (timeout) => page.locator(CATEGORY).first().click(timeout));
+      await run.storm();
+      await run.attempt('open a retailer', async (timeout) => {
+        await page.locator(SHOP_ROW).first().click(timeout);
+        await page.locator(byTestId('retailer.screen')).waitFor(timeout);
+      });
+      await run.calm();
+      await run.settle('where the walk stopped');
+      await run.look('shops');
+      await run.check(
+        'a category opens and a retailer shows its leaflets once the faults are off',
+        async () => {
+          await page.reload();
+          await page.locator(byTestId('main_tabs.tab.StackShops')).click(START_TIMEOUT);
+          await page.locator(CATEGORY).first().click(TIMEOUT);
+          await page.locator(SHOP_ROW).first().click(TIMEOUT);
+          await page.locator(byTestId('retailer.newspapers')).waitFor(TIMEOUT);
+        },
+      );
+      await run.settle('retailer');
+      await run.look('retailer');
       await checkFavouritesKept(run);
     },
   },

@@ -2,6 +2,8 @@
 // steps that may fail while the faults are on, and the checks once they are off.
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import { ruleMatches, type FaultRule } from '../../dev-api/faults/faultRules';
 import { assertNoSeriousViolations, screenshot } from './accessibility';
 import { openApp, type AppSession, type AppSessionOptions } from './appSession';
@@ -16,6 +18,9 @@ const PAST_REQUEST_TIMEOUT_MS = 31_000;
 /** How long a step may take while the faults are on before the run moves on without it. */
 const STEP_TIMEOUT_MS = 4_000;
 const SETTLE_TIMEOUT_MS = 20_000;
+const MAX_RETRY_ROUNDS = 4;
+/** How long a press may wait for an offer to try again to come into reach (a sheet slides away). */
+const REACH_TIMEOUT_MS = 1_000;
 
 const RETRY = '[data-testid$=".retry"]:visible';
 /**
@@ -138,21 +143,34 @@ export class ChaosRun {
 
   /**
    * Once the faults are off, no screen may wait for good: each loading part ends or offers another try. Every
-   * try offered is taken, and then nothing may still wait or fail.
+   * try offered within reach is taken (one under an open sheet waits until the sheet is closed), and then
+   * nothing may still wait or fail.
    */
   async settle(where: string) {
     await this.check(`${where}: nothing left loading, every retry offered works`, async () => {
       await this.waitUntilSettled(where);
-      for (let round = 0; round < 3 && (await this.page.locator(RETRY).count()) > 0; round += 1) {
-        await this.page.locator(RETRY).first().click({ timeout: SETTLE_TIMEOUT_MS });
+      for (let round = 0; round < MAX_RETRY_ROUNDS; round += 1) {
+        const retry = await this.retryInReach();
+        if (!retry) break;
+        await retry.click({ timeout: SETTLE_TIMEOUT_MS });
         await this.waitUntilSettled(where);
       }
-      assert.equal(
-        await this.page.locator(RETRY).count(),
-        0,
-        `${where}: a retry still fails with the faults off`,
-      );
+      assert.equal(await this.retryInReach(), undefined, `${where}: a retry still fails with the faults off`);
     });
+  }
+
+  /** The topmost offer to try again that a press reaches, if any. */
+  private async retryInReach(): Promise<Locator | undefined> {
+    const retries = this.page.locator(RETRY);
+    for (let index = (await retries.count()) - 1; index >= 0; index -= 1) {
+      const retry = retries.nth(index);
+      const reached = await retry
+        .click({ trial: true, timeout: REACH_TIMEOUT_MS })
+        .then(() => true)
+        .catch(() => false);
+      if (reached) return retry;
+    }
+    return undefined;
   }
 
   /** Keeps a screenshot of the screen as the faults left it, and looks at it with axe. */
