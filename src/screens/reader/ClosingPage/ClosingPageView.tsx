@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ConnectedProps, NO_ACTIONS } from '../../../components/wrappers';
 import type { Newspaper } from '../../../models/Newspaper';
 import type { Retailer } from '../../../models/Retailer';
+import { getPlatform } from '../../../services/device/device';
 import type { FavoriteRetailersState } from '../../../store/reducers/favoriteRetailers';
 import type { EntryFrame } from '../../../components/ZoomPager/types';
 import { RatingBlock } from '../../feeds/RatingBlock';
 import { SimilarNewspapers } from '../SimilarNewspapers';
 import { AddedToFavoritesBox, AddToFavoriteBlock } from './AddToFavoriteBlock';
+import { closingPageInsets } from './closingPageInsets';
 
 export type ClosingPageProps = {
   newspaper: Newspaper;
@@ -44,8 +47,10 @@ export function ClosingPageView({ newspaper, retailer, frame, addedHere, onAdded
     state.favoriteRetailers.elements.map(({ id }) => id),
     addedHere,
   );
+  const insets = closingPageInsets(getPlatform(), useSafeAreaInsets().top);
+  const content = { width: frame.width, height: frame.height - insets.heightCut, paddingTop: insets.top };
   return (
-    <View style={[styles.page, frame]} testID="reader.closing_page">
+    <View style={[styles.page, content]} testID="reader.closing_page">
       <SimilarNewspapers
         newspaper={newspaper}
         ad
