@@ -3,8 +3,9 @@
 // Asserts: the app started with an app link to a leaflet (the page address's "link" parameter) opens that
 // leaflet and reports the link; a push played in the page (an opened notification with a product link)
 // opens the product screen; the favourites tab without favourites shows the invitation to choose stores,
-// and once favourites are chosen it shows their newest leaflets and their deals; adding a deal to a new
-// shopping list shows the undo bar, and Undo takes the deal out of the list again. Each screen visited has
+// which leads to the picker, and once two favourites are chosen there the tab shows their logos, their
+// newest leaflets and their deals; adding a deal to a new shopping list shows the undo bar, and Undo takes
+// the deal out of the list again. Each screen visited has
 // no serious or critical accessibility finding and no page error occurs. Screenshots go to a temp folder.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -40,6 +41,18 @@ async function waitForPicturesOnce(page: Page) {
       timeout: 5000,
     })
     .catch(() => undefined);
+}
+
+/** Waits until the device storage holds the retailer among the favourites. */
+function waitForStoredFavorite(page: Page, id: number) {
+  return page.waitForFunction(
+    (wanted) =>
+      (JSON.parse(localStorage.getItem('favoriteRetailers') ?? '[]') as { id: number }[]).some(
+        (retailer) => retailer.id === wanted,
+      ),
+    id,
+    TIMEOUT,
+  );
 }
 
 /** Waits until the stored shopping lists hold `count` items in all. */
@@ -112,13 +125,21 @@ describe('favourites tab, app links and push links', () => {
         await screenshot(page, `push-product-${theme}`);
         await assertNoSeriousViolations(page, `the product opened by a push (${theme})`);
 
+        // The two most popular stores, which have leaflets and deals in the city, chosen in the picker.
         const retailers = await apiList('/retailers', 'retailers', 'page=1&perPage=2');
-        await page.evaluate(
-          (favorites) => localStorage.setItem('favoriteRetailers', JSON.stringify(favorites)),
-          retailers,
-        );
         await page.goto(appUrl);
+        await page.locator(byTestId('favorites.strip.choose')).click(TIMEOUT);
+        await page.locator(byTestId('favorites_picker.screen')).waitFor(TIMEOUT);
+        for (const { id } of retailers) {
+          await page.locator(`${byTestId(`favorites_picker.retailer.${id}`)}[role="button"]`).click(TIMEOUT);
+          await waitForStoredFavorite(page, id);
+        }
+        await screenshot(page, `picker-chosen-${theme}`);
+        await assertNoSeriousViolations(page, `the favourite stores' picker (${theme})`);
+        await page.locator(`${byTestId('base_header.back')}:visible`).click(TIMEOUT);
         await page.locator(byTestId('favorites.strip')).waitFor(TIMEOUT);
+        for (const { id } of retailers)
+          await page.locator(byTestId(`favorites.strip.retailer.${id}`)).waitFor(TIMEOUT);
         await page
           .locator(`${byTestId('favorites.newest')} ${LEAFLET_CARD}`)
           .first()
