@@ -2,13 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import type { RetailerFields } from '../../models/Retailer';
+import { focusedRouteName } from '../../navigation/focusedRouteName';
 import { SCREEN_RETAILER } from '../../navigation/routes';
-
-/** The name of the route that the navigator has focused: the screen that shows the caller. */
-export function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
-  const state = navigation.getState();
-  return state?.routes[state.index]?.name;
-}
 
 /** Opens a retailer's screen, telling it which screen the user came from. */
 export function useOpenRetailer() {

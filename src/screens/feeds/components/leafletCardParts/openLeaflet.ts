@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import type { Newspaper } from '../../../../models/Newspaper';
+import { focusedRouteName } from '../../../../navigation/focusedRouteName';
 import { SCREEN_NEWSPAPER, STACK_NEWSPAPER } from '../../../../navigation/routes';
 import type { NewspaperScreenParams } from '../../../../navigation/types';
 
@@ -14,12 +15,6 @@ export function leafletRouteParams(
   if (newspaper.cover) params.coverImageId = newspaper.cover.id;
   if (referrer) params.referrer = referrer;
   return params;
-}
-
-/** The name of the route the navigator that shows the card has in front, read at the moment of the tap. */
-function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
-  const state = navigation.getState();
-  return state?.routes[state.index]?.name;
 }
 
 /** Opens a leaflet in the reader, naming the opener's route as the referrer. */
