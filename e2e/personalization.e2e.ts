@@ -1,8 +1,8 @@
 // Sets up: the Polish web build beside the development API, started past the first run in the light theme
 // (the device light too, so nothing follows the device).
 // Asserts: the side bar opens from a tab's header, leads to the personalisation screen (whose notifications
-// switch stays disabled, as the browser refuses push), the dark-mode switch stores the dark theme, the back
-// arrow shows the side bar again, now dark, and after a reload the app starts dark.
+// switch stays off and disabled, as the browser refuses push), the dark-mode switch stores the dark theme,
+// the back arrow shows the side bar again, now dark, and after a reload the app starts dark.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -51,6 +51,12 @@ describe('personalisation', () => {
     const session = await openApp({ storage: { config: SETTINGS }, colorScheme: 'light' });
     const { page } = session;
     try {
+      // The browser refuses push, which the favourites tab stores as it opens.
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('config') ?? '{}').notificationsEnabled === false,
+        undefined,
+        TIMEOUT,
+      );
       await page.locator(byTestId('navigation_header.menu')).first().click(TIMEOUT);
       await waitUntilOnScreen(page, 'side_bar');
       assert.equal(await drawsDarkSurfaces(page), false);
@@ -59,10 +65,11 @@ describe('personalisation', () => {
       await page.locator(byTestId('personalization.screen')).waitFor(TIMEOUT);
       const notifications = page.locator(`${byTestId('personalization.notifications.switch')} input`);
       assert.equal(await notifications.isDisabled(), true);
-      assert.equal(await notifications.isChecked(), true);
+      assert.equal(await notifications.isChecked(), false);
       await page.locator(byTestId('personalization.dark_mode.switch')).click(TIMEOUT);
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('config') ?? '{}').theme === 'dark',
+        undefined,
         TIMEOUT,
       );
 

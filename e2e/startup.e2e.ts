@@ -1,6 +1,6 @@
 // Sets up: the Polish web build beside the development API, started fresh (in a light or a dark browser),
 // past the first run (settings seeded under "config"), or with the market endpoint failing.
-// Asserts: a first start ends on the onboarding placeholder, and in a dark browser stores and shows the dark
+// Asserts: a first start ends on the onboarding pages, and in a dark browser stores and shows the dark
 // theme; a start past the first run shows the favourites tab with its five tab buttons and sends "appOpen"
 // once; a failing market request shows the retry screen, and a retry once the fault is off reaches the tabs
 // with one "appOpen" in all.
