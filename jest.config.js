@@ -33,6 +33,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A screen test renders whole navigators: on a busy machine the first render of a file alone can
+      // outlast Jest's default of 5 s, and a test that overruns leaves the next ones an unmounted renderer.
+      testTimeout: 20_000,
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
