@@ -15,7 +15,13 @@ function backEndOf(total: number) {
     );
     return { items, meta: { currentPage: page } };
   });
-  return { fetchPage, failing, asked: () => fetchPage.mock.calls.map(([request]) => request.page) };
+  const requests = () => fetchPage.mock.calls.map(([request]) => request);
+  return {
+    fetchPage,
+    failing,
+    asked: () => requests().map((request) => request.page),
+    resets: () => requests().map((request) => request.reset),
+  };
 }
 
 function setUp(total: number) {
@@ -38,6 +44,13 @@ describe('usePagedListAhead', () => {
     await act(() => paged().showMore());
     expect([shown(), asked(), paged().list.meta?.hasMorePages]).toEqual([15, [1, 2, 3], false]);
     expect(paged().list.pureElements).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+  });
+
+  it('asks for page 2 with the reset of page 1 after a fresh start, and for later pages without', async () => {
+    const { paged, resets } = setUp(30);
+    await act(() => paged().start());
+    await act(() => paged().showMore());
+    expect(resets()).toEqual([true, true, false]);
   });
 
   it('with 4 items shows them without more pages, and still fetches page 2 ahead', async () => {

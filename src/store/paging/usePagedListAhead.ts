@@ -14,7 +14,10 @@ import type { PagedListOptions } from './usePagedList';
 
 export type PagedListAhead<TElement, TItem> = {
   list: ListState<TElement, TItem>;
-  /** Shows page 1 afresh and fetches page 2 ahead; answers to anything asked before are dropped. */
+  /**
+   * Shows page 1 afresh and fetches page 2 ahead, both asked for with `reset`; answers to anything asked
+   * before are dropped.
+   */
   start: () => Promise<void>;
   /**
    * Appends the page fetched ahead (waiting for it while it is on its way) and fetches the one after it.
@@ -46,10 +49,10 @@ export function usePagedListAhead<TItem, TElement = TItem>(
   );
 
   const fetchAhead = useCallback(
-    (page: number) => {
+    (page: number, reset = false) => {
       ahead.current = {
         page,
-        answer: latestOptions.current.fetchPage(request(page)).catch(() => undefined),
+        answer: latestOptions.current.fetchPage(request(page, reset)).catch(() => undefined),
       };
     },
     [latestOptions, request],
@@ -76,7 +79,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
     const first = request(1, true);
     update((shown) => startLoading(shown, { page: 1, perPage: first.perPage }));
     const answer = latestOptions.current.fetchPage(first).catch(() => undefined);
-    if (await show(first, answer, ticket)) fetchAhead(2);
+    if (await show(first, answer, ticket)) fetchAhead(2, true);
   }, [fetchAhead, latestOptions, request, sequence, show, update]);
 
   const showMore = useCallback(async () => {

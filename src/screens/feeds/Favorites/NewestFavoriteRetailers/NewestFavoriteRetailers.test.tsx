@@ -69,7 +69,7 @@ describe('NewestFavoriteRetailers', () => {
     await waitFor(() =>
       expect(newestQueries(sent)).toEqual([
         ['1', 'true'],
-        ['2', 'false'],
+        ['2', 'true'],
       ]),
     );
     expect(sent[0].search).toContain('favoriteRetailers');
@@ -93,7 +93,7 @@ describe('NewestFavoriteRetailers', () => {
     await waitFor(() =>
       expect(newestQueries(sent).slice(2)).toEqual([
         ['1', 'true'],
-        ['2', 'false'],
+        ['2', 'true'],
       ]),
     );
   });
