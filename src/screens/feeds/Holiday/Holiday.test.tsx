@@ -31,8 +31,6 @@ const reachEnd = () => act(async () => screen.getByTestId('holiday.list').props.
 
 /** The sections start loading once the thread is idle, which a busy test run can hold back. */
 const SLOW = { timeout: 5000 };
-// Each test may wait that long more than once.
-jest.setTimeout(20_000);
 
 describe('holiday screen', () => {
   it('shows the holiday name under "Special Offers" and asks for 20 leaflets without a page first', async () => {

@@ -50,8 +50,6 @@ beforeEach(() => trackEvent.mockClear());
 
 /** The sections start loading once the thread is idle, which a busy test run can hold back. */
 const SLOW = { timeout: 5000 };
-// Each test may wait that long more than once.
-jest.setTimeout(20_000);
 
 describe('home tab', () => {
   it('shows 6 of 15 newest leaflets with the next page fetched ahead; More appends a page at a time', async () => {
