@@ -2,12 +2,14 @@
 // (the device light too, so nothing follows the device).
 // Asserts: the side bar opens from a tab's header, leads to the personalisation screen (whose notifications
 // switch stays off and disabled, as the browser refuses push), the dark-mode switch stores the dark theme,
-// the back arrow shows the side bar again, now dark, and after a reload the app starts dark.
+// the back arrow shows the side bar again, now dark, and after a reload the app starts dark. Screenshots of
+// the personalisation screen in both themes, and axe finds no serious violation on either.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -66,12 +68,25 @@ describe('personalisation', () => {
       const notifications = page.locator(`${byTestId('personalization.notifications.switch')} input`);
       assert.equal(await notifications.isDisabled(), true);
       assert.equal(await notifications.isChecked(), false);
+      await screenshot(page, 'personalization', 'light');
+      await assertNoSeriousViolations(page, 'personalisation screen (light)');
       await page.locator(byTestId('personalization.dark_mode.switch')).click(TIMEOUT);
       await page.waitForFunction(
         () => JSON.parse(localStorage.getItem('config') ?? '{}').theme === 'dark',
         undefined,
         TIMEOUT,
       );
+      await page.waitForFunction(
+        (surfaces) =>
+          surfaces.includes(
+            getComputedStyle(document.querySelector('[data-testid="personalization.screen"]')!)
+              .backgroundColor,
+          ),
+        DARK_SURFACES,
+        TIMEOUT,
+      );
+      await screenshot(page, 'personalization', 'dark');
+      await assertNoSeriousViolations(page, 'personalisation screen (dark)');
 
       await page.locator(`${byTestId('back_button')}:visible`).click(TIMEOUT);
       await page.locator(byTestId('personalization.screen')).waitFor({ state: 'hidden', ...TIMEOUT });

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../themes/useAppTheme';
 
@@ -12,7 +12,11 @@ type Props = {
   testID: string;
 };
 
-/** One settings row: the title in bold, its description below, and the switch on the right. */
+/**
+ * One settings row: the title in bold, its description below, and the switch on the right. The phones' switch
+ * is given its state for the screen reader; the browser's switch is a checkbox that carries its own, and a
+ * role or state on its frame would make a second switch around it.
+ */
 export function PersonalizationSwitchItem({
   title,
   description,
@@ -31,9 +35,8 @@ export function PersonalizationSwitchItem({
         {description ? <Text style={[styles.description, textColor]}>{description}</Text> : null}
       </View>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: value, disabled }}
+        {...(Platform.OS === 'web' ? undefined : { accessibilityState: { checked: value, disabled } })}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
