@@ -2,13 +2,14 @@
 // past the first run (settings seeded under "config"), or with the market endpoint failing.
 // Asserts: a first start ends on the onboarding pages, and in a dark browser stores and shows the dark
 // theme; a start past the first run shows the favourites tab with its five tab buttons and sends "appOpen"
-// once; a failing market request shows the retry screen, and a retry once the fault is off reaches the tabs
-// with one "appOpen" in all.
+// once; a failing market request shows the retry screen (light and dark, screenshots and axe), and a retry
+// once the fault is off reaches the tabs with one "appOpen" in all.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -65,10 +66,14 @@ describe('start-up', () => {
     try {
       await page.locator(byTestId('onboarding.screen')).waitFor(TIMEOUT);
       assert.equal(await backgroundOf(page, 'onboarding.screen'), DARK_BACKGROUND);
-      await page.waitForFunction(() => {
-        const stored = JSON.parse(localStorage.getItem('config') ?? '{}');
-        return stored.theme === 'dark' && stored.useDeviceTheme === true;
-      }, TIMEOUT);
+      await page.waitForFunction(
+        () => {
+          const stored = JSON.parse(localStorage.getItem('config') ?? '{}');
+          return stored.theme === 'dark' && stored.useDeviceTheme === true;
+        },
+        undefined,
+        TIMEOUT,
+      );
       assert.deepEqual(session.pageErrors, []);
     } finally {
       await session.close();
@@ -91,25 +96,30 @@ describe('start-up', () => {
     }
   });
 
-  it('offers a retry when the market cannot be fetched, and reaches the tabs once it can', async () => {
-    const session = await openApp({
-      storage: { config: { showOnboarding: false } },
-      faults: [{ path: '/markets/actual', status: 503 }],
-    });
-    const { page } = session;
-    try {
-      await page.locator(byTestId('startup.failed')).waitFor(TIMEOUT);
-      assert.equal(await page.locator(TAB_BUTTONS).count(), 0);
+  for (const theme of ['light', 'dark'] as const) {
+    it(`offers a retry when the market cannot be fetched, and reaches the tabs once it can (${theme})`, async () => {
+      const session = await openApp({
+        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false } },
+        colorScheme: theme,
+        faults: [{ path: '/markets/actual', status: 503 }],
+      });
+      const { page } = session;
+      try {
+        await page.locator(byTestId('startup.failed')).waitFor(TIMEOUT);
+        assert.equal(await page.locator(TAB_BUTTONS).count(), 0);
+        await screenshot(page, 'startup', `${theme}-retry`);
+        await assertNoSeriousViolations(page, `start-up retry screen (${theme})`);
 
-      await session.clearFaults();
-      await page.locator(byTestId('startup.failed.retry')).click(TIMEOUT);
-      await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
-      assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
-      // Sent for the start that succeeded alone.
-      assert.equal(await countAppOpenOnceSent(page), 1);
-      assert.deepEqual(session.pageErrors, []);
-    } finally {
-      await session.close();
-    }
-  });
+        await session.clearFaults();
+        await page.locator(byTestId('startup.failed.retry')).click(TIMEOUT);
+        await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
+        assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
+        // Sent for the start that succeeded alone.
+        assert.equal(await countAppOpenOnceSent(page), 1);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

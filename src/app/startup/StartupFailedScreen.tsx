@@ -20,7 +20,12 @@ export function StartupFailedScreen({ onRetry }: Props) {
           {texts.title}
         </Heading>
         <Text style={[styles.message, { color: colors.primaryText }]}>{texts.message}</Text>
-        <ButtonComponent type="primary" onPress={onRetry} testID="startup.failed.retry">
+        <ButtonComponent
+          type="primary"
+          onPress={onRetry}
+          customStyles={styles.button}
+          testID="startup.failed.retry"
+        >
           {texts.retry}
         </ButtonComponent>
       </View>
@@ -32,4 +37,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { marginTop: 12, marginBottom: 24, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  // As wide as the button may be, and centred under the message.
+  button: { alignSelf: 'center', width: '100%' },
 });
