@@ -52,12 +52,15 @@ export async function closeBrowser() {
 }
 
 async function postFaults(method: 'POST' | 'DELETE', fault?: Fault) {
-  const response = await fetch(`${E2E_API_ORIGIN}/__faults`, {
-    method,
-    // Each test starts its own API on the same port: a pooled socket of the last one would fail this request.
-    headers: { 'content-type': 'application/json', connection: 'close' },
-    body: fault ? JSON.stringify(fault) : undefined,
-  });
+  const send = () =>
+    fetch(`${E2E_API_ORIGIN}/__faults`, {
+      method,
+      // Each test starts its own API on the same port: a pooled socket of the last one would fail this request.
+      headers: { 'content-type': 'application/json', connection: 'close' },
+      body: fault ? JSON.stringify(fault) : undefined,
+    });
+  // A socket another request of this process left pooled to the last API fails once; a fresh one then serves.
+  const response = await send().catch(send);
   if (!response.ok) throw new Error(`Fault switch answered ${response.status}`);
 }
 
