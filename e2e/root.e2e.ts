@@ -1,19 +1,28 @@
 // Sets up: the Polish web build served beside the development API (or with no API at all).
 // Asserts: the root view starts without a page error, and the health check decides between the app and
-// the maintenance screen.
+// the maintenance screen, whose logo spans the whole width (a light and a dark browser; screenshots, and axe
+// finds no serious violation).
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp, type AppSessionOptions } from './support/appSession';
 
 const MAINTENANCE = '[data-testid="maintenance.screen"]';
 
 after(closeBrowser);
 
-async function startsInMaintenance(options: AppSessionOptions) {
+/** Starts on the maintenance screen, whose logo spans the whole width; keeps a screenshot and checks it with axe. */
+async function startsInMaintenance(options: AppSessionOptions, name: string) {
   const session = await openApp(options);
+  const { page } = session;
   try {
-    await session.page.waitForSelector(MAINTENANCE, { timeout: 15_000 });
+    await page.waitForSelector(MAINTENANCE, { timeout: 15_000 });
+    const logo = await page.locator('[data-testid="maintenance.logo"]').boundingBox();
+    const width = await page.evaluate(() => document.documentElement.clientWidth);
+    assert.deepEqual([Math.round(logo?.x ?? -1), Math.round(logo?.width ?? -1)], [0, width]);
+    await screenshot(page, 'root', name);
+    await assertNoSeriousViolations(page, `maintenance screen (${name})`);
     assert.deepEqual(session.pageErrors, []);
   } finally {
     await session.close();
@@ -37,8 +46,11 @@ describe('root view', () => {
   });
 
   it('shows the maintenance screen when the health check answers 503', () =>
-    startsInMaintenance({ faults: [{ path: '/health-check', status: 503 }] }));
+    startsInMaintenance(
+      { faults: [{ path: '/health-check', status: 503 }], colorScheme: 'light' },
+      'light-503',
+    ));
 
   it('shows the maintenance screen when no back end answers', () =>
-    startsInMaintenance({ withoutApi: true }));
+    startsInMaintenance({ withoutApi: true, colorScheme: 'dark' }, 'dark-no-back-end'));
 });
