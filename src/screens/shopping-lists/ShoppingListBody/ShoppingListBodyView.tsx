@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DragProvider } from './dragAndDrop/DragContext';
+import { DragScrollView } from './dragAndDrop/DragScrollView';
 import { ListHeader } from './ListHeader';
 import { ShoppingListItem } from './ShoppingListItem';
 import type { ShoppingListBodyViewProps } from './useShoppingListBody';
@@ -9,7 +10,7 @@ export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
   const { groups, headerOf, editMode, editedId, rowsDisabled } = props;
   return (
     <DragProvider onDrop={props.onDrop}>
-      <ScrollView contentContainerStyle={styles.content} testID="shopping_list.body">
+      <DragScrollView contentContainerStyle={styles.content} testID="shopping_list.body">
         {groups.map((group, position) => (
           <View key={group.key} testID={`shopping_list.group.${group.key || 'rest'}`}>
             <ListHeader
@@ -37,7 +38,7 @@ export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </DragScrollView>
     </DragProvider>
   );
 }

@@ -5,14 +5,25 @@ import type { DropTarget } from '../../../../api/actions/dropPlacement';
 import type { ShoppingListStorageItem } from '../../../../models/ShoppingListStorageItem';
 import { createDragState, type DragState } from './dragState';
 import { hoverAt, type TargetRect } from './dropRules';
+import { createEdgeAutoScroll, type EdgeAutoScroll } from './edgeAutoScroll';
+import { shiftRects } from './edgeScroll';
 
 type ItemId = ShoppingListStorageItem['id'];
 type Target = { view: View; item: ShoppingListStorageItem };
+/** The drag under way: its item, the pointer's last height, the list's offset as it began, and how the row follows the list. */
+type Drag = {
+  item: ShoppingListStorageItem;
+  y: number;
+  startOffset: number;
+  follow: (scrolled: number) => void;
+};
 
 export type DragKit = {
   state: DragState;
+  scroll: EdgeAutoScroll;
   register: (id: ItemId, target: Target) => () => void;
-  start: (dragged: ShoppingListStorageItem) => void;
+  /** Starts a drag; `follow` hears how far the list has scrolled since, so the row can stay under the pointer. */
+  start: (dragged: ShoppingListStorageItem, follow: (scrolled: number) => void) => void;
   move: (dragged: ShoppingListStorageItem, y: number) => void;
   drop: (dragged: ShoppingListStorageItem) => void;
   cancel: () => void;
@@ -28,7 +39,8 @@ const measure = (id: ItemId, view: View) =>
 /**
  * Drag and drop of the rows: the rows register as drop targets; a drag measures them once as it starts,
  * shows the marker of the row under the pointer when that row accepts the item, and on release hands the
- * drop to `onDrop`. How a drag starts is the row's.
+ * drop to `onDrop`. Held near the list's top or bottom edge, a drag scrolls the list, and the measured rows
+ * move with it. How a drag starts is the row's.
  */
 export function DragProvider({
   onDrop,
@@ -39,6 +51,7 @@ export function DragProvider({
 }) {
   const targets = useRef(new Map<ItemId, Target>());
   const rects = useRef<TargetRect[]>([]);
+  const drag = useRef<Drag | null>(null);
   const onDropRef = useRef(onDrop);
   useLayoutEffect(() => {
     onDropRef.current = onDrop;
@@ -47,30 +60,49 @@ export function DragProvider({
   const kit = useMemo<DragKit>(() => {
     const state = createDragState();
     const itemOf = (id: ItemId) => targets.current.get(id)?.item;
+    const scroll = createEdgeAutoScroll();
+    const showHover = ({ item, y, startOffset }: Drag) =>
+      state.set(hoverAt(y, shiftRects(rects.current, scroll.offset() - startOffset), item, itemOf));
+    const end = () => {
+      scroll.stop();
+      drag.current = null;
+    };
     return {
       state,
+      scroll,
       register(id, target) {
         targets.current.set(id, target);
         return () => {
           if (targets.current.get(id) === target) targets.current.delete(id);
         };
       },
-      start() {
+      start(dragged, follow) {
         rects.current = [];
+        const started: Drag = { item: dragged, y: Number.NaN, startOffset: scroll.offset(), follow };
+        drag.current = started;
+        scroll.start(() => {
+          started.follow(scroll.offset() - started.startOffset);
+          showHover(started);
+        });
         void Promise.all([...targets.current].map(([id, { view }]) => measure(id, view))).then((measured) => {
           rects.current = measured;
         });
       },
       move(dragged, y) {
-        state.set(hoverAt(y, rects.current, dragged, itemOf));
+        if (drag.current?.item.id !== dragged.id) return;
+        drag.current.y = y;
+        showHover(drag.current);
+        scroll.follow(y);
       },
       drop(dragged) {
         const hover = state.get();
+        end();
         state.set(null);
         if (hover)
           onDropRef.current({ draggedId: dragged.id, targetId: hover.targetId, marker: hover.marker });
       },
       cancel() {
+        end();
         state.set(null);
       },
     };

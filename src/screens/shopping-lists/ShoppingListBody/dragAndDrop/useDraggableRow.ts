@@ -12,12 +12,15 @@ export const DRAG_HOLD_MS = 300;
 
 /**
  * A row of the drag-and-drop kit: a drop target always, and draggable while `draggable` holds (a hold, then
- * a pan). Gives the gesture, the row's view ref, its slide while dragged and its drop marker.
+ * a pan). Gives the gesture, the row's view ref, its slide while dragged (staying under the pointer while
+ * the list scrolls) and its drop marker.
  */
 export function useDraggableRow(item: ShoppingListStorageItem, draggable: boolean) {
   const kit = useDragKit();
   const view = useRef<View>(null);
   const offset = useSharedValue(0);
+  /** How far the list has scrolled under the drag, which the row rides along against. */
+  const scrolled = useSharedValue(0);
   const [isDragging, setIsDragging] = useState(false);
   const marker = useDropMarker(kit.state, item.id);
 
@@ -34,7 +37,7 @@ export function useDraggableRow(item: ShoppingListStorageItem, draggable: boolea
         .runOnJS(true)
         .onStart(() => {
           setIsDragging(true);
-          kit.start(item);
+          kit.start(item, (by) => scrolled.set(by));
         })
         .onUpdate((event) => {
           offset.set(event.translationY);
@@ -43,12 +46,13 @@ export function useDraggableRow(item: ShoppingListStorageItem, draggable: boolea
         .onEnd(() => kit.drop(item))
         .onFinalize(() => {
           offset.set(0);
+          scrolled.set(0);
           setIsDragging(false);
           kit.cancel();
         }),
-    [draggable, item, kit, offset],
+    [draggable, item, kit, offset, scrolled],
   );
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() + scrolled.get() }] }));
   return { view, gesture, slide, isDragging, marker };
 }

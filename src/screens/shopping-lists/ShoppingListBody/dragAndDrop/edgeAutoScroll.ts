@@ -1,0 +1,81 @@
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { edgeScrollSpeed, nextScrollOffset, type Viewport } from './edgeScroll';
+
+/** A frame's length before the first one is timed. */
+const FIRST_FRAME_MS = 16;
+
+/**
+ * Scrolls the list while a drag is held near its top or bottom edge, one step a frame, until the content
+ * ends, the drag leaves the edge band or `stop` is called; the drag's `onScrolled` follows every step.
+ * The list hands over its view, offset and content height through `listProps`.
+ */
+export function createEdgeAutoScroll() {
+  let onScrolled = () => {};
+  let list: ScrollView | null = null;
+  let offset = 0;
+  let contentHeight = 0;
+  let viewport: Viewport | null = null;
+  let speed = 0;
+  let frame: number | null = null;
+  let lastFrameAt: number | null = null;
+
+  const step = (now: number) => {
+    const elapsed = lastFrameAt === null ? FIRST_FRAME_MS : now - lastFrameAt;
+    lastFrameAt = now;
+    const next = viewport
+      ? nextScrollOffset(offset, speed, elapsed, { contentHeight, viewportHeight: viewport.height })
+      : offset;
+    if (!list || next === offset) {
+      frame = null;
+      return;
+    }
+    list.scrollTo({ y: next, animated: false });
+    offset = next;
+    onScrolled();
+    frame = requestAnimationFrame(step);
+  };
+
+  const stop = () => {
+    speed = 0;
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
+  };
+
+  return {
+    listProps: {
+      ref: (view: ScrollView | null) => {
+        list = view;
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset = event.nativeEvent.contentOffset.y;
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        contentHeight = height;
+      },
+      scrollEventThrottle: 16,
+    },
+    offset: () => offset,
+    /** Measures the list's visible area for a drag that starts, which hears of each step in `onScrolled`. */
+    start(onStep: () => void) {
+      stop();
+      onScrolled = onStep;
+      viewport = null;
+      list?.getNativeScrollRef()?.measureInWindow((_x, top, _width, height) => {
+        viewport = { top, height };
+      });
+    },
+    /** Scrolls, or keeps scrolling, at the speed for a drag held at `y` (window coordinates). */
+    follow(y: number) {
+      speed = viewport ? edgeScrollSpeed(y, viewport) : 0;
+      if (speed === 0) stop();
+      else if (frame === null) {
+        lastFrameAt = null;
+        frame = requestAnimationFrame(step);
+      }
+    },
+    stop,
+  };
+}
+
+export type EdgeAutoScroll = ReturnType<typeof createEdgeAutoScroll>;
