@@ -3,7 +3,8 @@
 // Asserts: in edit mode a typed row dragged with the mouse onto a row of another group shows the marker there
 // and lands exactly at it, taking that group's retailer; three ticks are saved together after the wait and,
 // after a reload, stand done with the last ticked first, below the open item; typing "noz" offers "nóż", which is added; a typed
-// text is added with the keyboard, lower-cased. Every screen visited has no serious or critical
+// text is added with the keyboard, lower-cased. In a list longer than the screen, a row held at the list's bottom
+// edge scrolls the list to its end, stays under the pointer, and lands on a row of the group that was off screen. Every screen visited has no serious or critical
 // accessibility finding, and no page error occurs. Screenshots of each go to a temporary folder.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -12,7 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
-import { centreOf, holdOver, startEditing } from './support/listDrag';
+import { centreOf, holdOver, holdTo, startEditing } from './support/listDrag';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -48,6 +49,20 @@ const STORED_LISTS = {
   },
   isLoaded: true,
   isLoading: false,
+};
+
+/** Two groups of fourteen rows each, so the second starts below the screen. */
+const LONG_LISTS = {
+  ...STORED_LISTS,
+  list: {
+    week: {
+      ...STORED_LISTS.list.week,
+      elements: [
+        ...Array.from({ length: 14 }, (_, order) => item(`a${order}`, `arbuz ${order}`, order, arbo)),
+        ...Array.from({ length: 14 }, (_, order) => item(`b${order}`, `bób ${order}`, order, bazar)),
+      ],
+    },
+  },
 };
 
 after(closeBrowser);
@@ -167,6 +182,70 @@ describe('shopping list body', () => {
           undefined,
           TIMEOUT,
         );
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+
+    it(`scrolls a long list while a drag is held at its edge and drops off the first screen (${theme})`, async () => {
+      const session = await openApp({
+        storage: {
+          config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
+          shoppingLists: LONG_LISTS,
+        },
+        colorScheme: theme,
+      });
+      const { page } = session;
+      const body = page.locator(byTestId('shopping_list.body'));
+      try {
+        await openList(page);
+        const list = await body.boundingBox();
+        assert.ok(list, 'the list is drawn');
+        const target = await centreOf(page, 'shopping_list.item.b12');
+        assert.ok(target.y > list.y + list.height, 'the far row starts off screen');
+
+        await startEditing(page, 'a1', TIMEOUT);
+        const x = await holdTo(page, 'a1', list.y + list.height - 10);
+        const scrollTop = () => body.evaluate((node) => node.scrollTop);
+        let scrolled = -1;
+        for (let wait = 0; wait < 40 && (scrolled <= 0 || scrolled !== (await scrollTop())); wait += 1) {
+          scrolled = await scrollTop();
+          await page.waitForTimeout(300);
+        }
+        assert.ok(scrolled > 0, 'the list scrolled while the row was held at its edge');
+        assert.ok(
+          await body.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 40),
+          'the list scrolled to its end',
+        );
+        const held = await centreOf(page, 'shopping_list.item.a1');
+        assert.ok(Math.abs(held.y - (list.y + list.height - 10)) < 5, 'the held row stays under the pointer');
+        await look(page, `edge-scrolled-${theme}`);
+
+        const onto = await centreOf(page, 'shopping_list.item.b12');
+        const lowerHalf = onto.box.y + onto.box.height * 0.75;
+        for (let step = 1; step <= 5; step += 1) {
+          await page.mouse.move(
+            x,
+            list.y + list.height - 10 + ((lowerHalf - (list.y + list.height - 10)) * step) / 5,
+          );
+          await page.waitForTimeout(30);
+        }
+        await page.locator(byTestId('shopping_list.item.b12.marker.bottom')).waitFor(TIMEOUT);
+        await look(page, `edge-marker-${theme}`);
+        await page.mouse.up();
+        await page.waitForFunction(
+          () =>
+            JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list.week.elements.find(
+              (stored: { id: string }) => stored.id === 'a1',
+            )?.retailer?.slug === 'bazarek',
+          undefined,
+          TIMEOUT,
+        );
+        const bazarRows = await groupRows(page, 'bazarek');
+        assert.deepEqual(bazarRows.slice(-3), ['bób 12', 'arbuz 1', 'bób 13']);
+        assert.equal(bazarRows.length, 15);
+        assert.equal((await groupRows(page, 'arbuzik')).length, 13);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

@@ -38,3 +38,16 @@ export async function holdOver(page: Page, movedId: string, ontoId: string) {
     await page.waitForTimeout(30);
   }
 }
+
+/** Holds the row of `movedId` and moves it, step by step, to the height `y` on the page; the mouse stays down. */
+export async function holdTo(page: Page, movedId: string, y: number) {
+  const dragged = await centreOf(page, `shopping_list.item.${movedId}`);
+  await page.mouse.move(dragged.x, dragged.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  for (let step = 1; step <= MOVE_STEPS; step += 1) {
+    await page.mouse.move(dragged.x, dragged.y + ((y - dragged.y) * step) / MOVE_STEPS);
+    await page.waitForTimeout(30);
+  }
+  return dragged.x;
+}

@@ -10,11 +10,15 @@ import { shiftRects } from './edgeScroll';
 
 type ItemId = ShoppingListStorageItem['id'];
 type Target = { view: View; item: ShoppingListStorageItem };
-/** The drag under way: its item, the pointer's last height, the list's offset as it began, and how the row follows the list. */
+/**
+ * The drag under way: its item, the pointer's last height, the list's offset as it began and as the rows
+ * were last measured, and how the row follows the list.
+ */
 type Drag = {
   item: ShoppingListStorageItem;
   y: number;
   startOffset: number;
+  measuredAt: number;
   follow: (scrolled: number) => void;
 };
 
@@ -61,8 +65,8 @@ export function DragProvider({
     const state = createDragState();
     const itemOf = (id: ItemId) => targets.current.get(id)?.item;
     const scroll = createEdgeAutoScroll();
-    const showHover = ({ item, y, startOffset }: Drag) =>
-      state.set(hoverAt(y, shiftRects(rects.current, scroll.offset() - startOffset), item, itemOf));
+    const showHover = ({ item, y, measuredAt }: Drag) =>
+      state.set(hoverAt(y, shiftRects(rects.current, scroll.offset() - measuredAt), item, itemOf));
     const end = () => {
       scroll.stop();
       drag.current = null;
@@ -78,15 +82,25 @@ export function DragProvider({
       },
       start(dragged, follow) {
         rects.current = [];
-        const started: Drag = { item: dragged, y: Number.NaN, startOffset: scroll.offset(), follow };
+        const startOffset = scroll.offset();
+        const started: Drag = { item: dragged, y: Number.NaN, startOffset, measuredAt: startOffset, follow };
         drag.current = started;
+        const measureRows = () => {
+          const offset = scroll.offset();
+          void Promise.all([...targets.current].map(([id, { view }]) => measure(id, view))).then(
+            (measured) => {
+              if (drag.current !== started) return;
+              rects.current = measured;
+              started.measuredAt = offset;
+            },
+          );
+        };
+        // Measured again once the scrolling rests: the rows may have moved in the layout since the drag began.
         scroll.start(() => {
           started.follow(scroll.offset() - started.startOffset);
           showHover(started);
-        });
-        void Promise.all([...targets.current].map(([id, { view }]) => measure(id, view))).then((measured) => {
-          rects.current = measured;
-        });
+        }, measureRows);
+        measureRows();
       },
       move(dragged, y) {
         if (drag.current?.item.id !== dragged.id) return;

@@ -12,6 +12,7 @@ const FIRST_FRAME_MS = 16;
  */
 export function createEdgeAutoScroll() {
   let onScrolled = () => {};
+  let onSettled = () => {};
   let list: ScrollView | null = null;
   let offset = 0;
   let contentHeight = 0;
@@ -28,6 +29,7 @@ export function createEdgeAutoScroll() {
       : offset;
     if (!list || next === offset) {
       frame = null;
+      onSettled();
       return;
     }
     list.scrollTo({ y: next, animated: false });
@@ -56,10 +58,14 @@ export function createEdgeAutoScroll() {
       scrollEventThrottle: 16,
     },
     offset: () => offset,
-    /** Measures the list's visible area for a drag that starts, which hears of each step in `onScrolled`. */
-    start(onStep: () => void) {
+    /**
+     * Measures the list's visible area for a drag that starts, which hears of each step in `onStep` and of
+     * the scrolling coming to rest, at the content's end or away from the edge, in `onRest`.
+     */
+    start(onStep: () => void, onRest: () => void) {
       stop();
       onScrolled = onStep;
+      onSettled = onRest;
       viewport = null;
       list?.getNativeScrollRef()?.measureInWindow((_x, top, _width, height) => {
         viewport = { top, height };
@@ -68,8 +74,10 @@ export function createEdgeAutoScroll() {
     /** Scrolls, or keeps scrolling, at the speed for a drag held at `y` (window coordinates). */
     follow(y: number) {
       speed = viewport ? edgeScrollSpeed(y, viewport) : 0;
-      if (speed === 0) stop();
-      else if (frame === null) {
+      if (speed === 0 && frame !== null) {
+        stop();
+        onSettled();
+      } else if (speed !== 0 && frame === null) {
         lastFrameAt = null;
         frame = requestAnimationFrame(step);
       }
