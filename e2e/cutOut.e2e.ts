@@ -15,6 +15,8 @@ import type { Locator, Page } from 'playwright-core';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { apiList } from './support/apiList';
+import { expectPageBox } from './support/readerHeader';
+import { waitForStoredItemCount } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -38,20 +40,6 @@ const storedItems = (page: Page) =>
     );
   });
 
-async function waitForStoredItemCount(page: Page, count: number) {
-  await page.waitForFunction(
-    (expected) => {
-      const stored = JSON.parse(localStorage.getItem('shoppingLists') ?? '{}') as {
-        list?: { [id: string]: { elements?: unknown[] } };
-      };
-      const lists = Object.values(stored.list ?? {});
-      return lists.reduce((sum, list) => sum + (list.elements?.length ?? 0), 0) === expected;
-    },
-    count,
-    TIMEOUT,
-  );
-}
-
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is drawn');
@@ -67,14 +55,6 @@ async function mouseDrag(page: Page, locator: Locator, dx: number, dy: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
   await page.mouse.up();
-}
-
-async function expectPageBox(page: Page, text: string) {
-  await page.waitForFunction(
-    ([selector, expected]) => document.querySelector(selector)?.textContent === expected,
-    [byTestId('reader.header.pages'), text] as const,
-    TIMEOUT,
-  );
 }
 
 /** Waits until the sheet's panel has slid fully into the window. */
@@ -114,7 +94,7 @@ async function cutOutOfAPage(session: AppSession, theme: string) {
   await page.locator(byTestId('reader.page.1')).first().waitFor(TIMEOUT);
   await page.locator(byTestId('reader.pager')).click();
   await page.keyboard.press('ArrowRight');
-  await expectPageBox(page, `2/${leaflet.images?.length}`);
+  await expectPageBox(page, `2/${leaflet.images?.length}`, TIMEOUT);
   await page.locator(byTestId('reader.crop')).click(TIMEOUT);
 
   const frame = page.locator(byTestId('drag_frame'));
@@ -138,7 +118,7 @@ async function cutOutOfAPage(session: AppSession, theme: string) {
 
   await page.locator(byTestId('reader.toast.cut_out_added')).waitFor(TIMEOUT);
   // The reader opens again on the page the product was cut from, with its frame.
-  await expectPageBox(page, `2/${leaflet.images?.length}`);
+  await expectPageBox(page, `2/${leaflet.images?.length}`, TIMEOUT);
   await page
     .locator(`${byTestId('reader.page.2')} [data-testid^="cuted_item."]`)
     .first()
@@ -192,11 +172,11 @@ async function dealToTheProductScreen(session: AppSession, theme: string) {
   await page.locator(byTestId('product_header.add')).click(TIMEOUT);
   await addToNewList(page, 'Promocje');
   await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
-  await waitForStoredItemCount(page, itemsBefore + 1);
+  await waitForStoredItemCount(page, itemsBefore + 1, TIMEOUT);
   await page.waitForTimeout(1100);
   await shoot(page, `product-added-${theme}`);
   await page.locator(byTestId('undo_toast.undo')).click(TIMEOUT);
-  await waitForStoredItemCount(page, itemsBefore);
+  await waitForStoredItemCount(page, itemsBefore, TIMEOUT);
 }
 
 describe('cutting a product out of a page, and the product screen', () => {

@@ -16,6 +16,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/accessibility';
+import { waitForStoredItemCount } from './support/storedLists';
 import { closeBrowser, openApp } from './support/appSession';
 import { apiList } from './support/apiList';
 
@@ -51,23 +52,6 @@ function waitForStoredFavorite(page: Page, id: number) {
         (retailer) => retailer.id === wanted,
       ),
     id,
-    TIMEOUT,
-  );
-}
-
-/** Waits until the stored shopping lists hold `count` items in all. */
-function waitForStoredItems(page: Page, count: number) {
-  return page.waitForFunction(
-    (expected) => {
-      const stored = JSON.parse(localStorage.getItem('shoppingLists') ?? '{}') as {
-        list?: { [id: string]: { elements?: unknown[] } };
-      };
-      const lists = Object.values(stored.list ?? {});
-      return (
-        lists.length > 0 && lists.reduce((sum, list) => sum + (list.elements?.length ?? 0), 0) === expected
-      );
-    },
-    count,
     TIMEOUT,
   );
 }
@@ -158,14 +142,14 @@ describe('favourites tab, app links and push links', () => {
         await assertNoSeriousViolations(page, `the add-to-list sheet (${theme})`);
         await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
         await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
-        await waitForStoredItems(page, 1);
+        await waitForStoredItemCount(page, 1, TIMEOUT);
         await page.waitForTimeout(1100);
         await screenshot(page, `undo-bar-${theme}`, { waitForPictures: false });
         await assertNoSeriousViolations(page, `the undo bar (${theme})`);
 
         await page.locator(byTestId('undo_toast.undo')).click(TIMEOUT);
         await page.locator(byTestId('undo_toast')).waitFor({ state: 'detached', ...TIMEOUT });
-        await waitForStoredItems(page, 0);
+        await waitForStoredItemCount(page, 0, TIMEOUT);
         assert.deepEqual(session.pageErrors, []);
       } catch (error) {
         await screenshot(page, `failure-${theme}`);

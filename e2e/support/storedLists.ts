@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until the app has stored at least one shopping list and `count` items in all. */
+export function waitForStoredItemCount(page: Page, count: number, timeout: { timeout: number }) {
+  return page.waitForFunction(
+    (expected) => {
+      const stored = JSON.parse(localStorage.getItem('shoppingLists') ?? '{}') as {
+        list?: { [id: string]: { elements?: unknown[] } };
+      };
+      const lists = Object.values(stored.list ?? {});
+      return (
+        lists.length > 0 && lists.reduce((sum, list) => sum + (list.elements?.length ?? 0), 0) === expected
+      );
+    },
+    count,
+    timeout,
+  );
+}
