@@ -148,6 +148,24 @@ const waitForItemCount = (page: Page, count: number) =>
     TIMEOUT,
   );
 
+/**
+ * The add button of the first deal shown that the seeded list does not hold yet: a deal already on the list
+ * is not added again, and the walk under faults may have added the first one.
+ */
+async function addButtonOfNewDeal(page: Page, buttons: string) {
+  const held = new Set((await storedItems(page)).map(({ id }) => String(id)));
+  const shown = page.locator(buttons);
+  await shown.first().waitFor(TIMEOUT);
+  const testIds = await shown.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  const index = testIds.findIndex(
+    (testId) => !held.has(testId.replace(/^item_card\./, '').replace(/\.add$/, '')),
+  );
+  assert.ok(index >= 0, 'every deal shown is already on the list');
+  return shown.nth(index);
+}
+
 /** Narrows the deals to the first entry of a filter sheet. */
 async function filterDeals(page: Page, kind: 'categories' | 'retailers', timeout: { timeout: number }) {
   const sheet = `deals.${kind}_sheet`;
@@ -271,7 +289,7 @@ const journeys: Journey[] = [
       await run.look('favourites');
       await run.check('a deal goes to the list once the faults are off', async () => {
         const before = (await storedItems(page)).length;
-        await page.locator(DEAL_ADD_BUTTON).first().click(TIMEOUT);
+        await (await addButtonOfNewDeal(page, DEAL_ADD_BUTTON)).click(TIMEOUT);
         await addToSeededList(page, TIMEOUT);
         await waitForItemCount(page, before + 1);
       });
@@ -372,7 +390,7 @@ const journeys: Journey[] = [
           await filterDeals(page, 'categories', TIMEOUT);
           await filterDeals(page, 'retailers', TIMEOUT);
           const before = (await storedItems(page)).length;
-          await page.locator(DEAL_CARD).first().click(TIMEOUT);
+          await (await addButtonOfNewDeal(page, DEAL_CARD)).click(TIMEOUT);
           await addToSeededList(page, TIMEOUT);
           await waitForItemCount(page, before + 1);
         },
