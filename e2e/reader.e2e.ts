@@ -19,6 +19,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
+import { expectPageBox } from './support/readerHeader';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -36,14 +37,6 @@ async function screenshot(page: Page, name: string) {
 }
 
 const pageBox = (page: Page) => page.locator(byTestId('reader.header.pages'));
-
-async function expectPageBox(page: Page, text: string) {
-  await page.waitForFunction(
-    ([selector, expected]) => document.querySelector(selector)?.textContent === expected,
-    [byTestId('reader.header.pages'), text] as const,
-    TIMEOUT,
-  );
-}
 
 /** Whether the header bar lies within the window (it slides up and flattens while a page is zoomed in). */
 const headerShown = (page: Page) =>
@@ -138,14 +131,14 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.page.1')).waitFor(TIMEOUT);
         // The reader's params (records, callbacks) never become part of the web address.
         assert.equal(page.url(), addressBefore);
-        await expectPageBox(page, '1/44');
+        await expectPageBox(page, '1/44', TIMEOUT);
         await screenshot(page, `reader-page-${theme}`);
         await assertNoSeriousViolations(page, 'the first page');
 
         await mouseSwipeLeft(page);
-        await expectPageBox(page, '2/44');
+        await expectPageBox(page, '2/44', TIMEOUT);
         await page.keyboard.press('ArrowRight');
-        await expectPageBox(page, '3/44');
+        await expectPageBox(page, '3/44', TIMEOUT);
         await page.locator(byTestId('reader.ad_page')).waitFor(TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
         await screenshot(page, `reader-ad-${theme}`);
@@ -156,7 +149,7 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.crop')).waitFor(TIMEOUT);
         await page.keyboard.press('ArrowLeft');
         await page.keyboard.press('ArrowRight');
-        await expectPageBox(page, '3/44');
+        await expectPageBox(page, '3/44', TIMEOUT);
 
         await ctrlWheel(page, -100, 5);
         await page.waitForFunction(
@@ -178,7 +171,7 @@ describe('leaflet reader', () => {
         await assertNoSeriousViolations(page, 'the page grid');
         await page.locator(byTestId('pages.cell.10')).click(TIMEOUT);
         await page.locator(byTestId('reader.page.10')).waitFor(TIMEOUT);
-        await expectPageBox(page, '10/44');
+        await expectPageBox(page, '10/44', TIMEOUT);
 
         await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
         await page.locator(byTestId('reader.share.confirm')).waitFor(TIMEOUT);
@@ -204,7 +197,7 @@ describe('leaflet reader', () => {
       try {
         await openLeaflet(page, EMPTY_LEAFLET);
         await page.locator(byTestId('reader.closing_page')).waitFor(TIMEOUT);
-        await expectPageBox(page, '0/0');
+        await expectPageBox(page, '0/0', TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
         await screenshot(page, `reader-empty-${theme}`);
         await assertNoSeriousViolations(page, 'the leaflet without pages');

@@ -42,6 +42,13 @@ describe('HealthCheckWrapper', () => {
     expect(screen.queryByTestId('app.content')).toBeNull();
   });
 
+  it('lets go of the body of the answer, which it never reads', async () => {
+    const cancel = jest.fn(() => Promise.resolve());
+    await renderWrapper(() => Promise.resolve({ status: 200, body: { cancel } } as unknown as Response));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app.content')).toBeTruthy();
+  });
+
   it('asks the bare API origin once, without the request layer', async () => {
     const fetchMock = await renderWrapper(answer(200));
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -11,6 +11,8 @@ const FIRST_FAILING_STATUS = 300;
 export async function isBackendDown(fetchImpl: typeof fetch = fetch): Promise<boolean> {
   try {
     const response = await fetchImpl(`${Config.getConfig().PURE_API_URL}${HEALTH_CHECK_PATH}`);
+    // Only the status counts: a body left unread would hold its connection open for the rest of the run.
+    response.body?.cancel().catch(() => undefined);
     return response.status >= FIRST_FAILING_STATUS;
   } catch {
     return true;
