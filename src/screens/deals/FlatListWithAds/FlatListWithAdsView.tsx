@@ -12,23 +12,21 @@ import { ProductGrid, productCellStyle } from './ProductGrid';
 import type { ProductsEntry } from './types';
 import type { FlatListWithAdsViewProps } from './useFlatListWithAdsLogic';
 
-type Entry = ProductsEntry;
-
-const entryKey = (entry: Entry) => (entry instanceof Ad ? entry.id : `row.${entry[0]?.id}`);
+const entryKey = (entry: ProductsEntry) => (entry instanceof Ad ? entry.id : `row.${entry[0]?.id}`);
 
 /** The deals grid: rows of product cards, an ad after each row, and the add-to-list sheet with its undo bar. */
 export function FlatListWithAdsView(props: FlatListWithAdsViewProps) {
   const { t } = useTranslation();
   const { list, setItem, itemToAdd, onAdded, closeSheet, lastAddedItem, lastEditedList } = props;
   const columns = getNumberOfColumnsDependsOnDeviceType();
-  const listRef = useRef<FlatList<Entry>>(null);
+  const listRef = useRef<FlatList<ProductsEntry>>(null);
   const emptied = list.elements.length === 0;
   // A list emptied to start again shows its new first page from the top, not where the old one was left.
   useEffect(() => {
     if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [emptied]);
 
-  const renderEntry = ({ item: entry }: { item: Entry }) =>
+  const renderEntry = ({ item: entry }: { item: ProductsEntry }) =>
     entry instanceof Ad ? (
       <View style={styles.ad}>
         <AdBanner ad={entry} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Keyboard, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePictureSize } from '../../../components/CachedImage/usePictureSize';
 import type { Box } from '../../../components/layout/Drag/boxLimits';
 import { Image } from '../../../models/Image';
 import { SHOPPING_LIST_SOURCE_TYPE_LEAFLET } from '../../../models/ShoppingListSourceTypes';
@@ -21,7 +22,6 @@ import {
   type Size,
 } from './cropGeometry';
 import { workAreaHeight } from './cropperLayout';
-import { usePictureSize } from '../../../components/CachedImage/usePictureSize';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Newspaper, type NewspaperRecord } from '../../../models/Newspaper';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
 import { Tracking } from '../../../services/tracking/Tracking';
-import { openingEvents, pushOpeningEvent } from './openingEvents';
 import type { ReturnedCutOut } from '../ImageViewer/types';
+import { openingEvents, pushOpeningEvent } from './openingEvents';
 import type { NewspaperScreenProps } from './types';
 
 /** How long a leaflet is open before it joins the recently seen ones (also when the user leaves sooner). */

@@ -5,11 +5,11 @@ import { SvgXml } from 'react-native-svg';
 import { Input } from '../../../components/Input/Input';
 import { PlusIcon } from '../../../components/icons/PlusIcon';
 import { softShadow } from '../../../components/looks/softShadow';
+import { controlLabels } from '../../../i18n/controlLabels';
 import { iconColorFor } from '../../../navigation/icons/iconColors';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { TagItem } from './TagItem';
 import type { TagAutocompleteViewProps } from './useTagAutocomplete';
-import { controlLabels } from '../../../i18n/controlLabels';
 
 const ICON_SIZE = 14;
 const PANEL_SHADOW = { offsetY: 6, blurRadius: 12, opacity: 0.15 };

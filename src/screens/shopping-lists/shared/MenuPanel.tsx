@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { softShadow } from '../../../components/looks/softShadow';
-import { useAppTheme } from '../../../themes/useAppTheme';
 import { controlLabels } from '../../../i18n/controlLabels';
+import { useAppTheme } from '../../../themes/useAppTheme';
 
 export type MenuEntry = { label: string; onPress: () => void; testID: string };
 

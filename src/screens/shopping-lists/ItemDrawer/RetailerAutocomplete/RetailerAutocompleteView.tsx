@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '../../../../components/Input/Input';
 import { softShadow } from '../../../../components/looks/softShadow';
+import { controlLabels } from '../../../../i18n/controlLabels';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import type { RetailerAutocompleteViewProps } from './useRetailerAutocomplete';
-import { controlLabels } from '../../../../i18n/controlLabels';
 
 const PANEL_SHADOW = { offsetY: -2, blurRadius: 12, opacity: 0.2 };
 
