@@ -19,6 +19,7 @@ import { ChaosRun, type ChaosStart } from './support/chaos';
 import { walkFirstRunStep } from './support/firstRunWalk';
 import { holdOver, startEditing } from './support/listDrag';
 import { runSeed, seededRandom } from './support/seededRandom';
+import { waitForStoredItemCount } from './support/storedLists';
 
 const SEED = runSeed();
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -139,14 +140,6 @@ async function openHomeLeaflet(page: Page, timeout: { timeout: number }) {
   const card = (await cover.getAttribute('data-testid'))?.replace(/\.cover$/, '') ?? '';
   await page.locator(`${HOME_NEWEST} ${byTestId(card)}`).click(timeout);
 }
-
-const waitForItemCount = (page: Page, count: number) =>
-  page.waitForFunction(
-    ({ id, wanted }) =>
-      JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list[id].elements.length >= wanted,
-    { id: LIST_ID, wanted: count },
-    TIMEOUT,
-  );
 
 /**
  * The add button of the first deal shown that the seeded list does not hold yet: a deal already on the list
@@ -291,7 +284,7 @@ const journeys: Journey[] = [
         const before = (await storedItems(page)).length;
         await (await addButtonOfNewDeal(page, DEAL_ADD_BUTTON)).click(TIMEOUT);
         await addToSeededList(page, TIMEOUT);
-        await waitForItemCount(page, before + 1);
+        await waitForStoredItemCount(page, before + 1, TIMEOUT);
       });
       await checkListKept(run);
       await checkFavouritesKept(run);
@@ -392,7 +385,7 @@ const journeys: Journey[] = [
           const before = (await storedItems(page)).length;
           await (await addButtonOfNewDeal(page, DEAL_CARD)).click(TIMEOUT);
           await addToSeededList(page, TIMEOUT);
-          await waitForItemCount(page, before + 1);
+          await waitForStoredItemCount(page, before + 1, TIMEOUT);
         },
       );
       await run.settle('deals, filtered');

@@ -9,32 +9,19 @@
 // leaflets stay and More asks again. Screenshots of both screens in both themes go to a temporary folder,
 // named in the output.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoSeriousViolations } from './support/accessibility';
+import { assertNoSeriousViolations, screenshotWhenQuiet } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession, type AppSessionOptions } from './support/appSession';
 import { E2E_API_ORIGIN } from './support/webBuild';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const SHOTS = path.join(os.tmpdir(), 'feeds-e2e');
 const NEWEST_PAGE = '/newspapers/v2-newest';
 
 after(closeBrowser);
-
-async function screenshot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  // Let the pictures in view arrive first.
-  await page.waitForLoadState('networkidle', TIMEOUT).catch(() => undefined);
-  const file = path.join(SHOTS, `${name}.png`);
-  await page.screenshot({ path: file });
-  console.log(`screenshot: ${file}`);
-}
 
 /** The ids of the newest section's grid cards drawn now, in order. */
 function newestCardIds(page: Page): Promise<string[]> {
@@ -111,7 +98,7 @@ describe('home tab', () => {
         await page.locator(byTestId('holiday_section.carousel')).waitFor(TIMEOUT);
         assert.ok((await page.locator(byTestId('ad_banner.newestDealsEveryN')).count()) >= 1);
         assert.equal((await newestCardIds(page)).length, 6);
-        await screenshot(page, `home-${theme}`);
+        await screenshotWhenQuiet(page, 'feeds', `home-${theme}`);
         await assertNoSeriousViolations(page, `the home tab (${theme})`);
         await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().scrollIntoViewIfNeeded();
         await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().click(TIMEOUT);
@@ -142,7 +129,7 @@ describe('home tab', () => {
           'bannerImpression MainPage_NewLeaflets_EveryN',
         ])
           assert.ok(banners.has(expected), `${expected} among ${[...banners].join(', ')}`);
-        await screenshot(page, `home-ads-${theme}`);
+        await screenshotWhenQuiet(page, 'feeds', `home-ads-${theme}`);
         await assertNoSeriousViolations(page, `the home tab at its ads (${theme})`);
 
         await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
@@ -160,7 +147,7 @@ describe('home tab', () => {
           ['1', '2', '3'],
         );
         await page.locator(byTestId('newest_newspapers.more')).scrollIntoViewIfNeeded();
-        await screenshot(page, `home-more-${theme}`);
+        await screenshotWhenQuiet(page, 'feeds', `home-more-${theme}`);
 
         const opened = shown[0];
         await page.locator(byTestId(opened)).click(TIMEOUT);
@@ -174,7 +161,7 @@ describe('home tab', () => {
           (event) => event.name === 'viewDealReferrer',
         );
         assert.deepEqual(referrers.at(-1)?.params, { referrer: 'WhatsNew' });
-        await screenshot(page, `reader-${theme}`);
+        await screenshotWhenQuiet(page, 'feeds', `reader-${theme}`);
         await assertNoSeriousViolations(page, `the reader opened from the home tab (${theme})`);
         await page.locator(byTestId('reader.header.back')).click(TIMEOUT);
         await page
@@ -192,7 +179,7 @@ describe('home tab', () => {
           .locator(`${byTestId('holiday.list')} [data-testid$=".cover"]`)
           .first()
           .waitFor(TIMEOUT);
-        await screenshot(page, `holiday-${theme}`);
+        await screenshotWhenQuiet(page, 'feeds', `holiday-${theme}`);
         await assertNoSeriousViolations(page, `the holiday screen (${theme})`);
         assert.deepEqual(session.pageErrors, []);
       } finally {

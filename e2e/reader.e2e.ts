@@ -10,31 +10,20 @@
 // address stays as it was while the reader shows. Screenshots of each screen in both themes go to a
 // temporary folder, named in the output.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoSeriousViolations } from './support/accessibility';
+import { assertNoSeriousViolations, screenshot, screenshotWhenQuiet } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 import { expectPageBox } from './support/readerHeader';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const SHOTS = path.join(os.tmpdir(), 'reader-e2e');
 const LONG_LEAFLET = 901;
 const EMPTY_LEAFLET = 902;
 
 after(closeBrowser);
-
-async function screenshot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForLoadState('networkidle', TIMEOUT).catch(() => undefined);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  console.log(`screenshot: ${path.join(SHOTS, `${name}.png`)}`);
-}
 
 const pageBox = (page: Page) => page.locator(byTestId('reader.header.pages'));
 
@@ -132,7 +121,7 @@ describe('leaflet reader', () => {
         // The reader's params (records, callbacks) never become part of the web address.
         assert.equal(page.url(), addressBefore);
         await expectPageBox(page, '1/44', TIMEOUT);
-        await screenshot(page, `reader-page-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-page-${theme}`);
         await assertNoSeriousViolations(page, 'the first page');
 
         await mouseSwipeLeft(page);
@@ -141,7 +130,7 @@ describe('leaflet reader', () => {
         await expectPageBox(page, '3/44', TIMEOUT);
         await page.locator(byTestId('reader.ad_page')).waitFor(TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
-        await screenshot(page, `reader-ad-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-ad-${theme}`);
         await assertNoSeriousViolations(page, 'the ad page');
 
         await page.keyboard.press('ArrowRight');
@@ -158,7 +147,7 @@ describe('leaflet reader', () => {
           TIMEOUT,
         );
         await page.waitForTimeout(600);
-        await screenshot(page, `reader-zoomed-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-zoomed-${theme}`);
         await zoomOutUntilHeaderShows(page);
         const zooms = (await session.analyticsEvents()).filter(
           (event) => event.name === 'zoomStart' && (event as { service?: string }).service === 'firebase',
@@ -167,7 +156,7 @@ describe('leaflet reader', () => {
 
         await pageBox(page).click(TIMEOUT);
         await page.locator(byTestId('pages.cell.44')).waitFor({ state: 'attached', ...TIMEOUT });
-        await screenshot(page, `reader-grid-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-grid-${theme}`);
         await assertNoSeriousViolations(page, 'the page grid');
         await page.locator(byTestId('pages.cell.10')).click(TIMEOUT);
         await page.locator(byTestId('reader.page.10')).waitFor(TIMEOUT);
@@ -176,13 +165,13 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
         await page.locator(byTestId('reader.share.confirm')).waitFor(TIMEOUT);
         await page.waitForTimeout(400);
-        await screenshot(page, `reader-share-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-share-${theme}`);
         await assertNoSeriousViolations(page, 'the share sheet');
         await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
         await expectCopiedToastInView(page);
         const copied = await page.evaluate(() => navigator.clipboard.readText());
         assert.match(copied, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/901\?npage=9\n/);
-        await page.screenshot({ path: path.join(SHOTS, `reader-copied-${theme}.png`) });
+        await screenshot(page, 'reader', `reader-copied-${theme}`);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();
@@ -199,14 +188,14 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.closing_page')).waitFor(TIMEOUT);
         await expectPageBox(page, '0/0', TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.crop')).count(), 0);
-        await screenshot(page, `reader-empty-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-empty-${theme}`);
         await assertNoSeriousViolations(page, 'the leaflet without pages');
 
         await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
         await page.locator(byTestId('reader.share.newspaper')).waitFor(TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.share.page')).count(), 0);
         await page.waitForTimeout(400);
-        await screenshot(page, `reader-empty-share-${theme}`);
+        await screenshotWhenQuiet(page, 'reader', `reader-empty-share-${theme}`);
         await assertNoSeriousViolations(page, 'the share sheet of a leaflet without pages');
         await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
         await expectCopiedToastInView(page);

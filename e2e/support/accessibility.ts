@@ -34,3 +34,19 @@ export async function screenshot(page: Page, folder: string, name: string): Prom
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Waits until the page's requests have ended, so that the pictures in view have come (at most `timeout`; a
+ * page still loading is taken as it is), then saves a screenshot and names it in the output.
+ */
+export async function screenshotWhenQuiet(
+  page: Page,
+  folder: string,
+  name: string,
+  timeout = { timeout: 20_000 },
+): Promise<string> {
+  await page.waitForLoadState('networkidle', timeout).catch(() => undefined);
+  const file = await screenshot(page, folder, name);
+  console.log(`screenshot: ${file}`);
+  return file;
+}
