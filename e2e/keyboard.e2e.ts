@@ -140,6 +140,15 @@ describe('keyboard and screen reader in two editions', () => {
         // The side bar: opened from the menu button, left by its close button.
         await pressUntil(page, 'Shift+Tab', (element) => element.label === labels.menu && element.onScreen);
         await page.keyboard.press('Enter');
+        // The side bar slides in; Tab during the slide would land on a control still off the screen.
+        await page.waitForFunction(
+          () =>
+            Math.abs(
+              document.querySelector('[data-testid="side_bar"]')?.getBoundingClientRect().left ?? -1,
+            ) <= 1,
+          undefined,
+          TIMEOUT,
+        );
         const intoSideBar = await pressUntil(page, 'Tab', (element) => element.inSideBar);
         assert.equal(intoSideBar.at(-1)?.onScreen, true);
         await pressUntil(page, 'Tab', (element) => element.testId === 'side_bar.close');
