@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { centreOf, holdOver, holdTo, startEditing } from './support/listDrag';
+import { waitForStoredRetailer } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -126,14 +127,7 @@ describe('shopping list body', () => {
         await page.locator(byTestId('shopping_list.item.a.marker.bottom')).waitFor(TIMEOUT);
         await look(page, `drag-marker-${theme}`);
         await page.mouse.up();
-        await page.waitForFunction(
-          () =>
-            JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list.week.elements.find(
-              (stored: { id: string }) => stored.id === 'd',
-            )?.retailer?.slug === 'arbuzik',
-          undefined,
-          TIMEOUT,
-        );
+        await waitForStoredRetailer(page, { listId: 'week', itemId: 'd', slug: 'arbuzik' }, TIMEOUT);
         assert.deepEqual(await groupRows(page, 'arbuzik'), ['jabłka', 'drożdże', 'banany', 'cytryny']);
         assert.deepEqual(await groupRows(page, 'bazarek'), ['ementaler', 'fasola']);
         await look(page, `dropped-${theme}`);
@@ -234,14 +228,7 @@ describe('shopping list body', () => {
         await page.locator(byTestId('shopping_list.item.b12.marker.bottom')).waitFor(TIMEOUT);
         await look(page, `edge-marker-${theme}`);
         await page.mouse.up();
-        await page.waitForFunction(
-          () =>
-            JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list.week.elements.find(
-              (stored: { id: string }) => stored.id === 'a1',
-            )?.retailer?.slug === 'bazarek',
-          undefined,
-          TIMEOUT,
-        );
+        await waitForStoredRetailer(page, { listId: 'week', itemId: 'a1', slug: 'bazarek' }, TIMEOUT);
         const bazarRows = await groupRows(page, 'bazarek');
         assert.deepEqual(bazarRows.slice(-3), ['bób 12', 'arbuz 1', 'bób 13']);
         assert.equal(bazarRows.length, 15);

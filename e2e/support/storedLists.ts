@@ -16,3 +16,22 @@ export function waitForStoredItemCount(page: Page, count: number, timeout: { tim
     timeout,
   );
 }
+
+/** Waits until the app has stored item `itemId` of list `listId` under the retailer `slug`. */
+export function waitForStoredRetailer(
+  page: Page,
+  { listId, itemId, slug }: { listId: string; itemId: string; slug: string },
+  timeout: { timeout: number },
+) {
+  return page.waitForFunction(
+    ({ listId, itemId, slug }) => {
+      const stored = JSON.parse(localStorage.getItem('shoppingLists') ?? '{}') as {
+        list?: { [id: string]: { elements?: { id: string; retailer?: { slug?: string } }[] } };
+      };
+      const item = stored.list?.[listId]?.elements?.find((element) => element.id === itemId);
+      return item?.retailer?.slug === slug;
+    },
+    { listId, itemId, slug },
+    timeout,
+  );
+}
