@@ -27,15 +27,15 @@ const transpiledPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${transpiledPackages.join('|')})/)`];
 
 module.exports = {
+  // A screen test renders whole navigators: on a busy machine the first render of a file alone can
+  // outlast Jest's default of 5 s. Jest reads this option only here, never inside a project.
+  testTimeout: 20_000,
   // A cold run compiles inside the workers and leaves them large; recycle those so each exits promptly.
   workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A screen test renders whole navigators: on a busy machine the first render of a file alone can
-      // outlast Jest's default of 5 s, and a test that overruns leaves the next ones an unmounted renderer.
-      testTimeout: 20_000,
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
