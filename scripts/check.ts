@@ -4,6 +4,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { hasJestConfigurationWarning } from './jestConfigurationWarning';
+
 type Tally = { passed: number; failed: number };
 /** One check, stopped when it outlives `limitMinutes`. */
 type Step = { name: string; limitMinutes: number; run: (timeoutMs: number) => Promise<Tally> };
@@ -34,19 +36,24 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 /** Runs one command, passing its output through as it comes; a command that outlives its time is stopped. */
 function run(command: string, args: string[], timeoutMs: number) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
-  return new Promise<{ ok: boolean; stdout: string }>((resolve) => {
+  return new Promise<{ ok: boolean; stdout: string; stderr: string }>((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, FORCE_COLOR: '0' },
       // Its own process group, so that a stop also reaches the browsers and servers it started.
       detached: true,
     });
     running = child;
     let stdout = '';
+    let stderr = '';
     child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
       stdout += chunk;
       process.stdout.write(chunk);
+    });
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => {
+      stderr += chunk;
+      process.stderr.write(chunk);
     });
     const timer = setTimeout(() => {
       console.error(
@@ -63,7 +70,7 @@ function run(command: string, args: string[], timeoutMs: number) {
     child.on('close', () => {
       clearTimeout(timer);
       running = undefined;
-      resolve({ ok: exitCode === 0, stdout });
+      resolve({ ok: exitCode === 0, stdout, stderr });
     });
   });
 }
@@ -74,12 +81,14 @@ const singleCheck = (args: string[]) => async (timeoutMs: number) =>
 
 async function jestTally(timeoutMs: number): Promise<Tally> {
   const report = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'report.json');
-  const { ok } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], timeoutMs);
+  const { ok, stderr } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], timeoutMs);
+  const misconfigured = hasJestConfigurationWarning(stderr);
+  if (misconfigured) console.log('\nJest warned about its configuration (above): the unit step fails.');
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));
     const tally = {
       passed: summary.numPassedTests,
-      failed: summary.numFailedTests + summary.numRuntimeErrorTestSuites,
+      failed: summary.numFailedTests + summary.numRuntimeErrorTestSuites + (misconfigured ? 1 : 0),
     };
     if (!ok && tally.failed === 0) tally.failed = 1;
     return tally;
