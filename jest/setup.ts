@@ -1,6 +1,7 @@
 // Native modules are mocked once, here, for every test of the app project.
 // Anything random (UUIDs) is made deterministic so failures repeat.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import { initTextLookup } from '../src/i18n/i18n';
 
@@ -113,6 +114,10 @@ jest.mock('expo-device', () => ({
   osName: 'iOS',
   osVersion: '18.0',
 }));
+
+// `waitFor` and `findBy...` wait for a condition, not for a time: on a busy machine a screen can take longer
+// than the library's default second to get there, so they give up only well inside the test's own limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Views look their texts up from the start, as in the app: tests run in the Polish edition's language.
 initTextLookup('pl_PL');

@@ -7,8 +7,11 @@ function buildStore() {
     reducer: reducers,
     preloadedState: initialState,
     // Slices hold model instances (leaflets, retailers, cities, the market) and failed requests carry their
-    // error record, so the serializability check would flag every such action. The immutability check stays.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // error record, so the serializability check would flag every such action. The immutability check stays
+    // (development builds only); its note that it ran slowly is kept for a walk that really is slow, not for a
+    // busy machine's pauses.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 500 } }),
   });
 }
 

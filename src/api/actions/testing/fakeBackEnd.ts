@@ -34,3 +34,16 @@ export function fakeBackEnd(respond: (request: SentRequest) => FakeAnswer = () =
   globalThis.fetch = fetchMock as typeof fetch;
   return { sent, fetchMock };
 }
+
+/**
+ * Replaces the HTTP client with one that never answers, for a screen caught while it loads. `dropAll` fails
+ * every request held as a dropped connection would, so that no request's time-out outlives the test (a
+ * pending one keeps Jest's worker from exiting): call it in a `finally`.
+ */
+export function silentBackEnd() {
+  const held: ((error: Error) => void)[] = [];
+  globalThis.fetch = jest.fn(() => new Promise<Response>((_answer, drop) => held.push(drop))) as typeof fetch;
+  return {
+    dropAll: () => held.splice(0).forEach((drop) => drop(new TypeError('Network request failed'))),
+  };
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { fakeBackEnd, type SentRequest } from '../../../api/actions/testing/fakeBackEnd';
+import { fakeBackEnd, silentBackEnd, type SentRequest } from '../../../api/actions/testing/fakeBackEnd';
 import { settle } from '../../../api/actions/testing/freshStore';
 import { OnboardingRetailersScreen } from '.';
 
@@ -163,13 +163,17 @@ describe('OnboardingRetailersScreen', () => {
   });
 
   it('ignores a press on a placeholder', async () => {
-    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-    const view = renderWithProviders(<OnboardingRetailersScreen />, { routeName: 'OnboardingRetailers' });
-    await act(() => settle());
-    fireEvent.press(
-      screen.getByTestId('onboarding_retailers.popular.placeholder.0', { includeHiddenElements: true }),
-    );
-    await act(() => settle());
-    expect(view.store.getState().favoriteRetailers.elements).toEqual([]);
+    const backEnd = silentBackEnd();
+    try {
+      const view = renderWithProviders(<OnboardingRetailersScreen />, { routeName: 'OnboardingRetailers' });
+      await act(() => settle());
+      fireEvent.press(
+        screen.getByTestId('onboarding_retailers.popular.placeholder.0', { includeHiddenElements: true }),
+      );
+      await act(() => settle());
+      expect(view.store.getState().favoriteRetailers.elements).toEqual([]);
+    } finally {
+      backEnd.dropAll();
+    }
   });
 });

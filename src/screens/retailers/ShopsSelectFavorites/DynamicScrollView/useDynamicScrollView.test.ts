@@ -89,7 +89,8 @@ describe('the favourites picker', () => {
   ] as const)(
     'on a press, %s, the cards moving into place over half a second',
     async (_case, favorites, action, args) => {
-      const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+      // Only the request is checked: the real one would leave its half-second timer running past the test.
+      const animate = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
       const { actions, vm } = await setUp([...favorites]);
       act(() => vm().onItemPress(new Retailer({ id: 3 })));
       expect(actions[action]).toHaveBeenCalledWith(...args);
