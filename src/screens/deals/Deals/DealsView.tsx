@@ -55,7 +55,7 @@ export function DealsView(props: DealsViewProps) {
       />
       <FlatListWithAds
         list={products}
-        onEndReached={props.loadMoreProducts}
+        onEndReached={() => void props.getProducts()}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           <ProductsFooter
@@ -76,7 +76,7 @@ export function DealsView(props: DealsViewProps) {
         title={t('m_v3_DEALS_chooseCategory')}
         themeMode={state.theme}
         onSelect={props.onCategoriesFilterSelect}
-        onEndReached={props.loadMoreCategories}
+        onEndReached={() => void props.getCategories()}
         onClose={props.closeSheet}
         failed={props.categories.error}
         onRetry={props.retryCategories}
@@ -89,7 +89,7 @@ export function DealsView(props: DealsViewProps) {
         title={t('m_v3_DEALS_chooseShop')}
         themeMode={state.theme}
         onSelect={props.onRetailersFilterSelect}
-        onEndReached={props.loadMoreRetailers}
+        onEndReached={() => void props.getRetailers()}
         onClose={props.closeSheet}
         failed={props.retailers.error}
         onRetry={props.retryRetailers}

@@ -7,7 +7,7 @@ import { settle } from '../../../api/actions/testing/freshStore';
 import { PRIVACY_POLICY_SERVICE_URL } from '../../../config/legalDocuments';
 import { Market } from '../../../models/Market';
 import { initialState } from '../../../store/reducers';
-import { OnboardingScreen } from '.';
+import { OnboadringScreen } from '.';
 import { storeAdvertisingId } from './sheets/OnboardingTrackingDrawer';
 
 jest.mock('expo-linking', () => ({
@@ -22,7 +22,7 @@ const market = (legalDocs: object) => ({
 });
 
 function renderScreen({ advertisingId = null as string | null, legalDocs = {} as object } = {}) {
-  return renderWithProviders(<OnboardingScreen />, {
+  return renderWithProviders(<OnboadringScreen />, {
     routeName: 'Onboarding',
     otherRoutes: ['Localization'],
     preloadedState: { core: { ...initialState.core, advertisingId }, market: market(legalDocs) },
@@ -34,7 +34,7 @@ const turnToSecondPage = () =>
 
 afterEach(() => jest.useRealTimers());
 
-describe('OnboardingScreen', () => {
+describe('OnboadringScreen', () => {
   it('starts on the first page with its button and the first dot active, and follows the pager', async () => {
     renderScreen();
     await act(() => settle());

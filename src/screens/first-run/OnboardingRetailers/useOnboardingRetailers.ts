@@ -35,7 +35,7 @@ export function useOnboardingRetailers({ actions }: OnboardingRetailersProps) {
   const [selection, setSelection] = useState(NO_SELECTION);
   useBackConsumed();
 
-  const onSelect = useCallback(
+  const synchronizeSelectedRetailers = useCallback(
     (retailer: Retailer) => setSelection((current) => toggleRetailer(current, retailer)),
     [],
   );
@@ -50,7 +50,7 @@ export function useOnboardingRetailers({ actions }: OnboardingRetailersProps) {
     saveLabel: t('m_v3_ONBOARDING_RETAILERS_saveBtn'),
     skipLabel: t('m_v3_ONBOARDING_RETAILERS_skipBtn'),
     selectedRetailers: selection.ids,
-    onSelect,
+    synchronizeSelectedRetailers,
     save,
     skip,
   };

@@ -41,7 +41,8 @@ export function useShops(props: ShopsProps) {
     },
   });
 
-  const loadOnCreation = useRef(categories.reset);
+  const { reset: listCategories } = categories;
+  const loadOnCreation = useRef(listCategories);
   useEffect(() => {
     void Tracking.trackEvent({ name: Events.RETAILERS_OPEN });
     void loadOnCreation.current();

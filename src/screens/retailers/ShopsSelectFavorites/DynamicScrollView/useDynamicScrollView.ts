@@ -39,9 +39,10 @@ export function useDynamicScrollView(props: DynamicScrollViewProps) {
     },
   });
 
-  const loadFirstPage = useRef(retailers.reset);
+  const loadRetailers = (first = false) => (first ? retailers.reset() : retailers.loadMore());
+  const loadFirstPage = useRef(loadRetailers);
   useEffect(() => {
-    void loadFirstPage.current();
+    void loadFirstPage.current(true);
   }, []);
 
   const wasFocused = useRef(isFocused);
@@ -66,7 +67,7 @@ export function useDynamicScrollView(props: DynamicScrollViewProps) {
     isFavorite: (retailer: Retailer) => holds(favorites, retailer),
     onItemPress,
     onScroll: (metrics: ScrollMetrics) => {
-      if (isCloseToBottom(metrics)) void retailers.loadMore();
+      if (isCloseToBottom(metrics)) void loadRetailers();
     },
   };
 }
