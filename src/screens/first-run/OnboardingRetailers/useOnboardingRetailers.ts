@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
@@ -18,14 +18,12 @@ export type OnboardingRetailersActions = {
 
 export type OnboardingRetailersProps = ConnectedProps<typeof NO_ACTIONS, OnboardingRetailersActions>;
 
-/** The system back does nothing here: the first run ends only by Save or Skip. */
+/** The system back does nothing while this screen is mounted: the first run ends only by Save or Skip. */
 function useBackConsumed() {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
 }
 
 /** The first choice of favourites: the selection across both grids, Save and Skip. */
