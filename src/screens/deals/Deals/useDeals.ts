@@ -15,6 +15,7 @@ import {
   NewspaperTagTopCategory,
   type NewspaperTagTopCategoryRecord,
 } from '../../../models/NewspaperTagTopCategory';
+import type { IsFocusedProps } from '../../../components/wrappers';
 import { Retailer, type RetailerRecord } from '../../../models/Retailer';
 import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { Events } from '../../../services/tracking/events';
@@ -155,4 +156,4 @@ export function useDeals(props: DealsProps) {
   };
 }
 
-export type DealsViewProps = ReturnType<typeof useDeals>;
+export type DealsViewProps = ReturnType<typeof useDeals> & IsFocusedProps;

@@ -4,6 +4,7 @@ import { addToFavoritesApi, removeFromFavoritesApi } from '../../../api/actions/
 import { RetailerCategoriesActions } from '../../../api/actions/retailerCategoriesActions';
 import { readResourceList } from '../../../api/resourceList';
 import { API_RESOURCE_RETAILER_CATEGORIES } from '../../../api/resources';
+import type { IsFocusedProps } from '../../../components/wrappers';
 import { RetailerCategory, type RetailerCategoryRecord } from '../../../models/RetailerCategory';
 import type { Retailer } from '../../../models/Retailer';
 import { useAppEvent } from '../../../services/events/useAppEvent';
@@ -97,4 +98,4 @@ export function useShops(props: ShopsProps) {
   };
 }
 
-export type ShopsViewProps = ReturnType<typeof useShops>;
+export type ShopsViewProps = ReturnType<typeof useShops> & IsFocusedProps;
