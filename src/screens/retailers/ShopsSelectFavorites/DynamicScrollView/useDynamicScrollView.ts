@@ -5,6 +5,8 @@ import { RetailersActions } from '../../../../api/actions/retailersActions';
 import { readResourceList } from '../../../../api/resourceList';
 import { API_RESOURCE_RETAILERS } from '../../../../api/resources';
 import { Retailer, type RetailerRecord } from '../../../../models/Retailer';
+import { runInBackground } from '../../../../services/logging/runInBackground';
+import { RetailersActionTypes } from '../../../../store/actionTypes';
 import { usePagedList } from '../../../../store/paging/usePagedList';
 import { isCloseToBottom, pickerOrder, type ScrollMetrics } from './pickerOrder';
 import type { DynamicScrollViewProps } from './types';
@@ -47,7 +49,8 @@ export function useDynamicScrollView(props: DynamicScrollViewProps) {
 
   const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (wasFocused.current && !isFocused) actions.synchronizeFavoritesApi().catch(() => undefined);
+    if (wasFocused.current && !isFocused)
+      runInBackground(RetailersActionTypes.ADD_TO_FAVORITES_API, actions.synchronizeFavoritesApi());
     wasFocused.current = isFocused;
   }, [isFocused, actions]);
 
