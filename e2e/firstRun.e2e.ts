@@ -66,7 +66,7 @@ for (const theme of ['light', 'dark'] as const) {
         await page.keyboard.press('ArrowRight');
         await visible(page, 'onboarding.dot.1.active').waitFor(TIMEOUT);
 
-        await visible(page, 'onboarding.button').click(TIMEOUT);
+        await page.locator(`${byTestId('onboarding.buttons')} [role="button"]:visible`).click(TIMEOUT);
         await check(page, theme, 'onboarding_consents.agree', 'consents-sheet');
         await visible(page, 'onboarding_consents.agree').click(TIMEOUT);
 

@@ -10,8 +10,8 @@ const SLIDING_MS = 3_000;
 const LEADING_ON = [
   'onboarding_consents.agree',
   'detect_localization.type_city',
-  'onboarding.button',
-  'onboarding_first_button_ID',
+  // The row of the introduction pages' button: a click on the row lands on the button at its centre.
+  'onboarding.buttons',
 ];
 
 /**

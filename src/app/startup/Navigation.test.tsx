@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
@@ -56,7 +56,7 @@ describe('Navigation start-up', () => {
     const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
     await press('onboarding_first_button_ID');
     fireEvent(screen.getByTestId('onboarding.pager'), 'pageSelected', { nativeEvent: { position: 1 } });
-    await press('onboarding.button');
+    fireEvent.press(within(screen.getByTestId('onboarding.buttons')).getByRole('button'));
     await press('onboarding_tracking.agree');
     await waitFor(() => expect(store.getState().core.advertisingId).toBe('test-advertising-id'));
     await press('onboarding_consents.agree');

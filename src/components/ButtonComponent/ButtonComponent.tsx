@@ -22,7 +22,7 @@ export type ButtonComponentProps = {
   onPress?: (event: GestureResponderEvent) => void;
   customStyles?: StyleProp<ViewStyle>;
   customTextColor?: StyleProp<TextStyle>;
-  testID: string;
+  testID?: string;
   /** Read out instead of the label; required in effect for a button that shows only an icon. */
   accessibilityLabel?: string;
 };

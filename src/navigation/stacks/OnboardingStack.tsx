@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CitiesSearchNav } from '../../screens/first-run/CitiesSearchNav';
 import { LocalizationScreen } from '../../screens/first-run/Localization';
 import { LocalizationAutocompleteScreen } from '../../screens/first-run/LocalizationAutocomplete';
-import { OnboardingScreen } from '../../screens/first-run/Onboarding';
+import { OnboadringScreen } from '../../screens/first-run/Onboarding';
 import { OnboardingRetailersScreen } from '../../screens/first-run/OnboardingRetailers';
 import { useAppSelector } from '../../store/hooks';
 import { BackButton } from '../headers/BackButton';
@@ -22,7 +22,7 @@ export function OnboardingStack() {
   const theme = useAppSelector((root) => root.core.theme);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREEN_ONBOARDING} component={OnboardingScreen} />
+      <Stack.Screen name={SCREEN_ONBOARDING} component={OnboadringScreen} />
       <Stack.Screen name={SCREEN_LOCALIZATION} component={LocalizationScreen} />
       <Stack.Screen
         name={SCREEN_LOCALIZATION_AUTOCOMPLETE}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ItemCard } from '../../../components/ItemCard';
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
@@ -38,13 +39,20 @@ function ProductsFooter({
   return failed ? <RetryNotice onRetry={onRetry} testID="deals.products.failed" /> : null;
 }
 
+/** The header bar keeps clear of the top inset and the tab bar of the bottom one. */
+const SIDE_EDGES = ['left', 'right'] as const;
+
 /** The deals tab: the filter row, the products with ads, and the shops and categories sheets. */
 export function DealsView(props: DealsViewProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { state, filters, newspaperProducts: products, shownSheet } = props;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="deals.screen">
+    <SafeAreaView
+      edges={SIDE_EDGES}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID="deals.screen"
+    >
       <NavigationHeader theme={state.theme} routeName={SCREEN_DEALS} />
       <FilterHeader
         openRetailers={props.openRetailers}
@@ -55,7 +63,7 @@ export function DealsView(props: DealsViewProps) {
       />
       <FlatListWithAds
         list={products}
-        onEndReached={props.loadMoreProducts}
+        onEndReached={() => void props.getProducts()}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           <ProductsFooter
@@ -76,7 +84,7 @@ export function DealsView(props: DealsViewProps) {
         title={t('m_v3_DEALS_chooseCategory')}
         themeMode={state.theme}
         onSelect={props.onCategoriesFilterSelect}
-        onEndReached={props.loadMoreCategories}
+        onEndReached={() => void props.getCategories()}
         onClose={props.closeSheet}
         failed={props.categories.error}
         onRetry={props.retryCategories}
@@ -89,18 +97,18 @@ export function DealsView(props: DealsViewProps) {
         title={t('m_v3_DEALS_chooseShop')}
         themeMode={state.theme}
         onSelect={props.onRetailersFilterSelect}
-        onEndReached={props.loadMoreRetailers}
+        onEndReached={() => void props.getRetailers()}
         onClose={props.closeSheet}
         failed={props.retailers.error}
         onRetry={props.retryRetailers}
         testID="deals.retailers_sheet"
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
+  list: { height: '93%' },
   listContent: { paddingBottom: 75 },
 });

@@ -75,14 +75,14 @@ describe('the deals requests', () => {
     // Four products a row, an ad after each.
     expect(vm().newspaperProducts.elements).toHaveLength(8);
 
-    await act(async () => void vm().loadMoreProducts());
+    await act(async () => void vm().getProducts());
     expect(sent(pending[1])).toBe('/newspaper-products?page=2&perPage=16');
     await act(async () => pending[1].answer(page(products(17, 6), 2)));
     expect(vm().newspaperProducts.pureElements).toHaveLength(22);
     // The short page is cut into rows by itself: 4 + ad, 2 + ad.
     expect(vm().newspaperProducts.elements).toHaveLength(12);
     expect(vm().newspaperProducts.meta?.hasMorePages).toBe(false);
-    await act(async () => void vm().loadMoreProducts());
+    await act(async () => void vm().getProducts());
     expect(pending).toHaveLength(2);
   });
 
@@ -105,7 +105,7 @@ describe('the deals requests', () => {
       '/retailers/with-products?categoryIds[0]=5&categoryIds[1]=3&page=1&perPage=99&reset=true',
     );
     await act(async () => pending[3].answer(retailers(...Array.from({ length: 99 }, (_, i) => i + 1))));
-    await act(async () => void vm().loadMoreRetailers());
+    await act(async () => void vm().getRetailers());
     expect(sent(pending[4])).toBe(
       '/retailers/with-products?categoryIds[0]=5&categoryIds[1]=3&page=2&perPage=99',
     );
@@ -116,14 +116,14 @@ describe('the deals requests', () => {
       '/newspaper-products?categoryIds[0]=5&categoryIds[1]=3&page=1&perPage=16&reset=true&retailerIds[0]=8',
     );
     await act(async () => pending[5].answer(products(70, 16)));
-    await act(async () => void vm().loadMoreProducts());
+    await act(async () => void vm().getProducts());
     expect(sent(pending[6])).toBe(
       '/newspaper-products?categoryIds[0]=5&categoryIds[1]=3&page=2&perPage=16&retailerIds[0]=8',
     );
 
     await act(async () => vm().openCategories());
     await act(async () => pending[7].answer(categories(...Array.from({ length: 99 }, (_, i) => i + 1))));
-    await act(async () => void vm().loadMoreCategories());
+    await act(async () => void vm().getCategories());
     expect(sent(pending[8])).toBe(
       '/newspaper-tag-top-categories/with-products?page=2&perPage=99&retailerIds[0]=8',
     );
@@ -140,7 +140,7 @@ describe('the deals requests', () => {
   it('drops a page asked for before a filter change that arrives after it', async () => {
     const { pending, vm } = await setUp();
     await act(async () => pending[0].answer(products(1, 16)));
-    await act(async () => void vm().loadMoreProducts());
+    await act(async () => void vm().getProducts());
     await act(async () => vm().onRetailersFilterSelect([2]));
     await act(async () => pending[2].answer(products(100, 3)));
     await act(async () => pending[1].answer(page(products(17, 16), 2)));
@@ -150,7 +150,7 @@ describe('the deals requests', () => {
   it('stops loading on a failed page, keeps what is shown, and asks the same page again on retry', async () => {
     const { pending, vm } = await setUp();
     await act(async () => pending[0].answer(products(1, 16)));
-    await act(async () => void vm().loadMoreProducts());
+    await act(async () => void vm().getProducts());
     await act(async () => pending[1].answer({}, 500));
     expect(vm().newspaperProducts).toMatchObject({ isLoading: false, error: true });
     expect(vm().newspaperProducts.pureElements).toHaveLength(16);

@@ -15,11 +15,12 @@ import {
   NewspaperTagTopCategory,
   type NewspaperTagTopCategoryRecord,
 } from '../../../models/NewspaperTagTopCategory';
+import type { IsFocusedProps } from '../../../components/wrappers';
 import { Retailer, type RetailerRecord } from '../../../models/Retailer';
 import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
-import { usePagedList } from '../../../store/paging/usePagedList';
+import { usePagedList, type PagedList } from '../../../store/paging/usePagedList';
 import {
   NO_FILTERS,
   PRODUCTS_PER_PAGE,
@@ -47,6 +48,12 @@ function trackDealAddition(item: ShoppingListStorageItem) {
     },
   });
 }
+
+/** A list's loader: page 1 afresh when `reset` is asked for, otherwise the next page. */
+const loaderOf =
+  <TElement, TItem>(paged: PagedList<TElement, TItem>) =>
+  (reset = false) =>
+    reset ? paged.reset() : paged.loadMore();
 
 const productRows = (products: readonly NewspaperProduct[]) =>
   NewspaperProduct.collectionWithAds(Placements.DealsProductsEveryN, products);
@@ -105,6 +112,10 @@ export function useDeals(props: DealsProps) {
     },
   });
 
+  const getProducts = loaderOf(products);
+  const getRetailers = loaderOf(retailers);
+  const getCategories = loaderOf(categories);
+
   // The first page is asked for once, when the tab is first shown; focusing it again reloads nothing.
   const loadFirstPage = useRef(products.reset);
   useEffect(() => {
@@ -115,12 +126,12 @@ export function useDeals(props: DealsProps) {
     applied.current = next;
     afterChoice.current = true;
     setFilters(next);
-    void products.reset();
+    void getProducts(true);
   };
 
   const openSheet = (sheet: FilterSheet) => {
     setShownSheet(sheet);
-    void (sheet === 'retailers' ? retailers : categories).reset();
+    void (sheet === 'retailers' ? getRetailers : getCategories)(true);
   };
 
   return {
@@ -136,13 +147,13 @@ export function useDeals(props: DealsProps) {
     onAddItemToShoppingList: trackDealAddition,
     onRetailersFilterSelect: (retailerIds: number[]) => applyFilters({ ...applied.current, retailerIds }),
     onCategoriesFilterSelect: (categoryIds: number[]) => applyFilters({ ...applied.current, categoryIds }),
-    loadMoreProducts: products.loadMore,
+    getProducts,
     retryProducts: products.retry,
-    loadMoreRetailers: retailers.loadMore,
+    getRetailers,
     retryRetailers: retailers.retry,
-    loadMoreCategories: categories.loadMore,
+    getCategories,
     retryCategories: categories.retry,
   };
 }
 
-export type DealsViewProps = ReturnType<typeof useDeals>;
+export type DealsViewProps = ReturnType<typeof useDeals> & IsFocusedProps;

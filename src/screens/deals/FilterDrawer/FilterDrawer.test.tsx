@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../../test/render';
 import { FilterDrawer } from './FilterDrawer';
 import type { FilterEntry } from './filterSelection';
 
 const SHEET = 'deals.sheet';
+const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 const shops: (FilterEntry & { id: number })[] = [
   { id: 1, name: 'Koszykowo', newspaperProductsCount: 4 },
   { id: 2, name: 'Marketon', newspaperProductsCount: 7 },
@@ -55,6 +57,26 @@ const closed = async () => {
 };
 
 describe('FilterDrawer', () => {
+  it('is 570 high with the bottom inset inside it', async () => {
+    const sheet = (visible: boolean) => (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}>
+        <FilterDrawer
+          items={shops}
+          visible={visible}
+          selected={[]}
+          title="Select stores"
+          onEndReached={jest.fn()}
+          onClose={jest.fn()}
+          onSelect={jest.fn()}
+          testID={SHEET}
+        />
+      </SafeAreaProvider>
+    );
+    const { rerender } = renderWithProviders(sheet(false));
+    await act(async () => rerender(sheet(true)));
+    expect(screen.getByTestId(SHEET)).toHaveStyle({ height: 570 });
+  });
+
   it('opens with the all entry chosen when nothing is applied', () => {
     renderHost();
     open();

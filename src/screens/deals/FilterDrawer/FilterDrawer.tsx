@@ -26,6 +26,7 @@ export type FilterDrawerProps<TId extends number> = {
   testID: string;
 };
 
+/** The whole sheet, the bottom inset under its buttons included. */
 const SHEET_HEIGHT = 570;
 const LIST_HEIGHT = 380;
 
@@ -42,7 +43,7 @@ export function FilterDrawer<TId extends number>(props: FilterDrawerProps<TId>) 
   return (
     <BottomSheet
       ref={sheetRef}
-      height={SHEET_HEIGHT + insets.bottom}
+      height={SHEET_HEIGHT}
       openDuration={250}
       closeOnDragDown
       onClose={onDismiss}

@@ -26,6 +26,8 @@ type FilterButtonProps = {
   testID: string;
 };
 
+const CHEVRON_WIDTH = 13;
+
 function FilterButton({ label, count, onPress, themeMode, divided = false, testID }: FilterButtonProps) {
   const { colors } = useAppTheme();
   const badge = badgeText(count);
@@ -53,7 +55,7 @@ function FilterButton({ label, count, onPress, themeMode, divided = false, testI
         ) : null}
         <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
       </View>
-      <ChevronIcon color={filterIconColor(themeMode)} />
+      <ChevronIcon color={filterIconColor(themeMode)} width={CHEVRON_WIDTH} />
     </Pressable>
   );
 }

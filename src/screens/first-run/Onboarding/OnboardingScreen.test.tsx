@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 import { getAdvertisingId, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
@@ -7,7 +7,7 @@ import { settle } from '../../../api/actions/testing/freshStore';
 import { PRIVACY_POLICY_SERVICE_URL } from '../../../config/legalDocuments';
 import { Market } from '../../../models/Market';
 import { initialState } from '../../../store/reducers';
-import { OnboardingScreen } from '.';
+import { OnboadringScreen } from '.';
 import { storeAdvertisingId } from './sheets/OnboardingTrackingDrawer';
 
 jest.mock('expo-linking', () => ({
@@ -22,19 +22,22 @@ const market = (legalDocs: object) => ({
 });
 
 function renderScreen({ advertisingId = null as string | null, legalDocs = {} as object } = {}) {
-  return renderWithProviders(<OnboardingScreen />, {
+  return renderWithProviders(<OnboadringScreen />, {
     routeName: 'Onboarding',
     otherRoutes: ['Localization'],
     preloadedState: { core: { ...initialState.core, advertisingId }, market: market(legalDocs) },
   });
 }
 
+/** The button of the page in view; the last page's carries no test id of its own. */
+const pageButton = () => within(screen.getByTestId('onboarding.buttons')).getByRole('button');
+
 const turnToSecondPage = () =>
   fireEvent(screen.getByTestId('onboarding.pager'), 'pageSelected', { nativeEvent: { position: 1 } });
 
 afterEach(() => jest.useRealTimers());
 
-describe('OnboardingScreen', () => {
+describe('OnboadringScreen', () => {
   it('starts on the first page with its button and the first dot active, and follows the pager', async () => {
     renderScreen();
     await act(() => settle());
@@ -42,6 +45,8 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('onboarding.dot.0.active')).toBeOnTheScreen();
     turnToSecondPage();
     expect(screen.queryByTestId('onboarding_first_button_ID')).toBeNull();
+    expect(pageButton()).toHaveTextContent('Next');
+    expect(pageButton().props.testID).toBeUndefined();
     expect(screen.getByTestId('onboarding.dot.1.active')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('onboarding.pager'), 'pageSelected', { nativeEvent: { position: 0 } });
     expect(screen.getByTestId('onboarding_first_button_ID')).toBeOnTheScreen();
@@ -54,7 +59,7 @@ describe('OnboardingScreen', () => {
     renderScreen({ advertisingId });
     await act(() => settle());
     turnToSecondPage();
-    fireEvent.press(screen.getByTestId('onboarding.button'));
+    fireEvent.press(pageButton());
     expect(await screen.findByTestId(shownButton)).toBeOnTheScreen();
   });
 
@@ -71,7 +76,7 @@ describe('OnboardingScreen', () => {
       renderScreen({ advertisingId });
       await act(() => settle());
       turnToSecondPage();
-      fireEvent.press(screen.getByTestId('onboarding.button'));
+      fireEvent.press(pageButton());
       await screen.findByTestId(`onboarding_${sheet}.agree`);
       expect(screen.getByTestId(`onboarding_${sheet}`)).toHaveStyle({ height: screenSize.height * 0.7 });
     } finally {
@@ -84,7 +89,7 @@ describe('OnboardingScreen', () => {
     const { store } = renderScreen();
     await act(() => jest.advanceTimersByTimeAsync(0));
     turnToSecondPage();
-    fireEvent.press(screen.getByTestId('onboarding.button'));
+    fireEvent.press(pageButton());
     await act(async () => fireEvent.press(screen.getByTestId('onboarding_tracking.agree')));
     await act(() => jest.advanceTimersByTimeAsync(299));
     expect(screen.queryByTestId('onboarding_consents.agree')).toBeNull();
@@ -97,7 +102,7 @@ describe('OnboardingScreen', () => {
     const { navigation } = renderScreen({ advertisingId: 'id-1' });
     await act(() => settle());
     turnToSecondPage();
-    fireEvent.press(screen.getByTestId('onboarding.button'));
+    fireEvent.press(pageButton());
     fireEvent.press(await screen.findByTestId('onboarding_consents.agree'));
     await act(() => settle());
     expect(navigation.getCurrentRoute()?.name).toBe('Localization');
@@ -137,7 +142,7 @@ describe('OnboardingScreen', () => {
     renderScreen({ advertisingId: 'id-1', legalDocs });
     await act(() => settle());
     turnToSecondPage();
-    fireEvent.press(screen.getByTestId('onboarding.button'));
+    fireEvent.press(pageButton());
     fireEvent.press(await screen.findByTestId('onboarding_consents.more'));
     await act(() => settle());
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);

@@ -27,8 +27,8 @@ export function OnboardingView({
       <DotsComponent numberOfDots={PAGE_COUNT} currentDotIndex={pageIndex} />
       <OnboardingTrackingDrawer {...tracking} />
       <OnboardingConsentsDrawer {...consents} />
-      <View style={styles.buttonRow}>
-        <FirstRunButtons primary={{ ...button, testID: button.testID ?? 'onboarding.button' }} />
+      <View style={styles.buttonRow} testID="onboarding.buttons">
+        <FirstRunButtons primary={button} />
       </View>
     </SafeAreaView>
   );

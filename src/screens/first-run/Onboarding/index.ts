@@ -6,4 +6,4 @@ import { useOnboarding } from './useOnboarding';
 const mapState = ({ core }: RootState) => ({ advertisingId: core.advertisingId });
 
 /** The two introduction pages, then the tracking-consent and consents sheets. */
-export const OnboardingScreen = connectScreen(mapState, NO_ACTIONS)(withHook(useOnboarding, OnboardingView));
+export const OnboadringScreen = connectScreen(mapState, NO_ACTIONS)(withHook(useOnboarding, OnboardingView));

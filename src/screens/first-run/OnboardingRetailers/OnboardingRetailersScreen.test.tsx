@@ -25,7 +25,7 @@ function backEnd({ pageSizes = [5], popularStatus = 200 } = {}) {
 async function renderScreen() {
   const view = renderWithProviders(<OnboardingRetailersScreen />, {
     routeName: 'OnboardingRetailers',
-    otherRoutes: ['StackDrawer'],
+    otherRoutes: ['StackDrawer', 'Elsewhere'],
   });
   // The outer list draws its second row, the grid of all retailers, once it knows its size.
   const list = screen.getByTestId('onboarding_retailers.list');
@@ -95,15 +95,22 @@ describe('OnboardingRetailersScreen', () => {
     expect(store.getState().core.showOnboarding).toBe(false);
   });
 
-  it('consumes the system back', async () => {
+  it('consumes the system back for as long as it is mounted, also under another screen', async () => {
     backEnd();
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners = new Set<() => boolean | null | undefined>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      listeners.push(handler);
-      return { remove: jest.fn() };
+      listeners.add(handler);
+      return { remove: () => listeners.delete(handler) };
     });
-    await renderScreen();
-    expect(listeners.map((handler) => handler())).toContain(true);
+    const { navigation, unmount } = await renderScreen();
+    // The navigator keeps a back handler of its own beside the screen's.
+    const mounted = listeners.size;
+    expect([...listeners].map((handler) => handler())).toContain(true);
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(() => settle());
+    expect(listeners.size).toBe(mounted);
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it.each([
@@ -159,6 +166,23 @@ describe('OnboardingRetailersScreen', () => {
       expect(screen.getByTestId('onboarding_retailers.all.5')).toBeOnTheScreen();
     } finally {
       widen(window.width);
+    }
+  });
+
+  it('counts its columns by the window, not by a wider screen around it', async () => {
+    backEnd();
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    try {
+      act(() =>
+        Dimensions.set({ window: { ...window, width: 360 }, screen: { ...screenSize, width: 1920 } }),
+      );
+      await renderScreen();
+      expect(
+        within(screen.getByTestId('onboarding_retailers.all')).UNSAFE_getByType(FlatList).props.numColumns,
+      ).toBe(3);
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
     }
   });
 

@@ -15,7 +15,7 @@ export function OnboardingRetailersView({
   saveLabel,
   skipLabel,
   selectedRetailers,
-  onSelect,
+  synchronizeSelectedRetailers,
   save,
   skip,
 }: OnboardingRetailersViewProps) {
@@ -40,9 +40,12 @@ export function OnboardingRetailersView({
         renderItem={({ item }) => (
           <View style={styles.row}>
             {item === '0' ? (
-              <PopularRetailers selectedRetailers={selectedRetailers} onSelect={onSelect} />
+              <PopularRetailers
+                selectedRetailers={selectedRetailers}
+                onSelect={synchronizeSelectedRetailers}
+              />
             ) : (
-              <AllRetailers selectedRetailers={selectedRetailers} onSelect={onSelect} />
+              <AllRetailers selectedRetailers={selectedRetailers} onSelect={synchronizeSelectedRetailers} />
             )}
           </View>
         )}

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
@@ -18,14 +18,12 @@ export type OnboardingRetailersActions = {
 
 export type OnboardingRetailersProps = ConnectedProps<typeof NO_ACTIONS, OnboardingRetailersActions>;
 
-/** The system back does nothing here: the first run ends only by Save or Skip. */
+/** The system back does nothing while this screen is mounted: the first run ends only by Save or Skip. */
 function useBackConsumed() {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
 }
 
 /** The first choice of favourites: the selection across both grids, Save and Skip. */
@@ -35,7 +33,7 @@ export function useOnboardingRetailers({ actions }: OnboardingRetailersProps) {
   const [selection, setSelection] = useState(NO_SELECTION);
   useBackConsumed();
 
-  const onSelect = useCallback(
+  const synchronizeSelectedRetailers = useCallback(
     (retailer: Retailer) => setSelection((current) => toggleRetailer(current, retailer)),
     [],
   );
@@ -50,7 +48,7 @@ export function useOnboardingRetailers({ actions }: OnboardingRetailersProps) {
     saveLabel: t('m_v3_ONBOARDING_RETAILERS_saveBtn'),
     skipLabel: t('m_v3_ONBOARDING_RETAILERS_skipBtn'),
     selectedRetailers: selection.ids,
-    onSelect,
+    synchronizeSelectedRetailers,
     save,
     skip,
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { useAppTheme } from '../../../themes/useAppTheme';
 
-export type FirstRunButton = { label: string; onPress: () => void; testID: string };
+export type FirstRunButton = { label: string; onPress: () => void; testID?: string };
 
 type Props = { primary?: FirstRunButton; tertiary?: FirstRunButton; style?: StyleProp<ViewStyle> };
 

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
-import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { NewspapersListComponent } from '../../feeds/components/NewspapersListComponent/NewspapersListComponent';
 import { RetailerHeader } from './RetailerHeader';
+import { RetailerNavigationHeader } from './RetailerNavigationHeader';
 import type { RetailerViewProps } from './useRetailer';
 
 const SECTIONS = ['header', 'newspapers'] as const;
@@ -14,7 +14,7 @@ const SECTIONS = ['header', 'newspapers'] as const;
 export function RetailerView(props: RetailerViewProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { retailer, newspapers, route, state } = props;
+  const { retailer, newspapers, state } = props;
   const screenStyle = [styles.screen, { backgroundColor: colors.background }];
   if (!retailer.isLoaded || !retailer.data)
     return (
@@ -30,7 +30,7 @@ export function RetailerView(props: RetailerViewProps) {
   const loaded = retailer.data;
   return (
     <View style={screenStyle} testID="retailer.screen">
-      <BaseNavigationHeader title={route.params?.loadedRetailer ?? ''} theme={state.theme} />
+      <RetailerNavigationHeader theme={state.theme} />
       <FlatList
         data={SECTIONS}
         keyExtractor={(section) => section}

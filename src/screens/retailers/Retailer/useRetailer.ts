@@ -22,7 +22,8 @@ export const NEWSPAPERS_PER_PAGE = 4;
 export function useRetailer(props: RetailerProps) {
   const { route, navigation, isFocused } = props;
   const params = route.params;
-  const { retailer, load, reset } = useRetailerElement();
+  const { retailer, loadRetailerById, loadRetailerBySlug, reset } = useRetailerElement();
+  const shopDealsTracked = useRef(false);
   const shown = useRef<Retailer | null>(null);
 
   const leaflets = usePagedList({
@@ -52,11 +53,14 @@ export function useRetailer(props: RetailerProps) {
 
   const key: RetailerKey = { slug: params?.slug, id: params?.id };
   const loadAll = async ({ slug, id }: RetailerKey) => {
-    const loaded = await load({ slug, id });
+    const loaded = await (slug !== undefined ? loadRetailerBySlug(slug) : loadRetailerById(id ?? 0));
     if (!loaded) return;
     shown.current = loaded;
     navigation.setParams({ loadedRetailer: loaded.name });
-    void Tracking.trackEvent({ name: Events.SHOP_DEALS, params: { retailer: loaded.name ?? '' } });
+    if (!shopDealsTracked.current) {
+      shopDealsTracked.current = true;
+      void Tracking.trackEvent({ name: Events.SHOP_DEALS, params: { retailer: loaded.name ?? '' } });
+    }
     void firstPage();
   };
   const latestLoad = useRef(loadAll);
@@ -65,8 +69,10 @@ export function useRetailer(props: RetailerProps) {
   });
 
   useEffect(() => {
-    if (isFocused) void latestLoad.current({ slug: key.slug, id: key.id });
-    else {
+    if (isFocused) {
+      shopDealsTracked.current = false;
+      void latestLoad.current({ slug: key.slug, id: key.id });
+    } else {
       reset();
       clear();
       shown.current = null;

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeBackEnd } from '../../../api/actions/testing/fakeBackEnd';
 import { Retailer } from '../../../models/Retailer';
+import { MODE_DARK, MODE_LIGHT, type ThemeMode } from '../../../themes/themeModes';
+import { darkTheme, lightTheme } from '../../../themes/themes';
 import { Tracking } from '../../../services/tracking/Tracking';
+import { takesPress } from '../testing/takesPress';
 import { ShopListItemComponent } from '.';
 
 /** Thirty characters. */
@@ -35,6 +38,19 @@ describe('ShopListItemComponent', () => {
     expect(screen.getByTestId('shop_row.7.counter').props.children).toBe(shown);
   });
 
+  it.each<[ThemeMode, string]>([
+    [MODE_LIGHT, lightTheme.colors.white],
+    [MODE_DARK, darkTheme.colors.white],
+  ])("puts the logo on the %s theme's white", (themeMode, white) => {
+    renderWithProviders(<ShopListItemComponent retailer={retailer()} />, { themeMode });
+    expect(screen.getByTestId('shop_row.7.logo')).toHaveStyle({ backgroundColor: white });
+  });
+
+  it('draws no logo box for a retailer without a logo', () => {
+    renderWithProviders(<ShopListItemComponent retailer={retailer({ logo: undefined })} />);
+    expect(screen.queryByTestId('shop_row.7.logo')).toBeNull();
+  });
+
   it('hides the counter where asked, and keeps the heart', () => {
     renderWithProviders(<ShopListItemComponent retailer={retailer()} showNewspapersCounter={false} />);
     expect(screen.queryByTestId('shop_row.7.counter')).toBeNull();
@@ -43,7 +59,8 @@ describe('ShopListItemComponent', () => {
 
   it('draws a placeholder that takes no press when no retailer is given', () => {
     renderWithProviders(<ShopListItemComponent optimistic />);
-    expect(screen.getByTestId('shop_row.placeholder').props.onClick).toBeUndefined();
+    expect(takesPress(screen.getByTestId('shop_row.placeholder'))).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('keeps the retailer it was first drawn with and opens that one from the row', () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddToFavorites } from '../../../components/AddToFavorites';
+import type { IsFocusedProps } from '../../../components/wrappers';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
 import type { Retailer } from '../../../models/Retailer';
 import { SCREEN_RETAILER, SCREEN_SHOPS } from '../../../navigation/routes';
@@ -27,7 +28,7 @@ export function ShopListItemView({
   disableFavorite = false,
   showNewspapersCounter = true,
   optimistic = false,
-}: ShopListItemProps) {
+}: ShopListItemProps & IsFocusedProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -62,7 +63,8 @@ export function ShopListItemView({
         {retailer.logo ? (
           <View
             pointerEvents="none"
-            style={[styles.logoBox, { backgroundColor: colors.retailerLogoBackground }]}
+            style={[styles.logoBox, { backgroundColor: colors.white }]}
+            testID={`${testID}.logo`}
           >
             <CachedImage
               source={{ uri: retailer.thumbnails?.list }}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading } from '../../../components/Heading/Heading';
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
@@ -35,6 +36,9 @@ function CategoriesLoading({ failed, onRetry }: { failed: boolean; onRetry: () =
   );
 }
 
+/** The header bar keeps clear of the top inset and the tab bar of the bottom one. */
+const SIDE_EDGES = ['left', 'right'] as const;
+
 /** The shops tab: favourite retailers, then the retailer categories as an accordion, with undo bars. */
 export function ShopsView(props: ShopsViewProps) {
   const { t } = useTranslation();
@@ -43,9 +47,9 @@ export function ShopsView(props: ShopsViewProps) {
   const screenStyle = [styles.screen, { backgroundColor: colors.background }];
   if (!categories.isLoaded || categories.error)
     return (
-      <View style={screenStyle} testID="shops.screen">
+      <SafeAreaView edges={SIDE_EDGES} style={screenStyle} testID="shops.screen">
         <CategoriesLoading failed={categories.error} onRetry={props.retryCategories} />
-      </View>
+      </SafeAreaView>
     );
 
   const renderCategory = ({ item }: { item: RetailerCategory }) => {
@@ -64,7 +68,7 @@ export function ShopsView(props: ShopsViewProps) {
   };
 
   return (
-    <View style={screenStyle} testID="shops.screen">
+    <SafeAreaView edges={SIDE_EDGES} style={screenStyle} testID="shops.screen">
       <NavigationHeader theme={state.theme} routeName={SCREEN_SHOPS} />
       <FlatList
         data={categories.elements}
@@ -99,7 +103,7 @@ export function ShopsView(props: ShopsViewProps) {
           testID="shops.removed_toast"
         />
       ) : null}
-    </View>
+    </SafeAreaView>
   );
 }
 

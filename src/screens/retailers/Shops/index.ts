@@ -1,6 +1,9 @@
 import { addToFavoriteRetailers, removeFromFavorites } from '../../../api/actions/favoriteRetailersActions';
-import { connectScreen, withHook, withNetInfo } from '../../../components/wrappers';
+import { memo } from 'react';
+
+import { connectScreen, withHook, withIsFocused, withNetInfo } from '../../../components/wrappers';
 import type { RootState } from '../../../store/types';
+import { redrawWhileFocused } from '../../feeds/components/leafletCardParts/redrawWhileFocused';
 import { ShopsView } from './ShopsView';
 import type { ShopsState } from './types';
 import { useShops } from './useShops';
@@ -10,8 +13,11 @@ const mapState = ({ favoriteRetailers, core }: RootState): ShopsState => ({
   theme: core.theme,
 });
 
-/** The shops tab: favourite retailers and the retailer categories with their retailers. */
+/**
+ * The shops tab: favourite retailers and the retailer categories with their retailers. While another screen
+ * is in front nothing is redrawn; what changed meanwhile is drawn when the tab comes back.
+ */
 export const ShopsScreen = connectScreen(mapState, {
   addToFavorites: addToFavoriteRetailers,
   removeFromFavorites,
-})(withNetInfo(withHook(useShops, ShopsView)));
+})(withNetInfo(withHook(useShops, withIsFocused(memo(ShopsView, redrawWhileFocused)))));

@@ -4,12 +4,15 @@ import { addToFavoritesApi, removeFromFavoritesApi } from '../../../api/actions/
 import { RetailerCategoriesActions } from '../../../api/actions/retailerCategoriesActions';
 import { readResourceList } from '../../../api/resourceList';
 import { API_RESOURCE_RETAILER_CATEGORIES } from '../../../api/resources';
+import type { IsFocusedProps } from '../../../components/wrappers';
 import { RetailerCategory, type RetailerCategoryRecord } from '../../../models/RetailerCategory';
 import type { Retailer } from '../../../models/Retailer';
 import { useAppEvent } from '../../../services/events/useAppEvent';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
+import { RetailersActionTypes } from '../../../store/actionTypes';
 import { usePagedList } from '../../../store/paging/usePagedList';
 import { toggleCategory } from './openCategories';
 import type { ShopsProps } from './types';
@@ -18,8 +21,8 @@ import type { ShopsProps } from './types';
 const CATEGORIES_PER_PAGE = 99;
 
 /** Sends a favourite's undo to the back end once the screen is idle; its outcome is not shown. */
-const tellBackEndLater = (send: () => Promise<unknown>) =>
-  runAfterInteractions(() => void send().catch(() => undefined));
+const tellBackEndLater = (actionType: string, send: () => Promise<unknown>) =>
+  runAfterInteractions(() => runInBackground(actionType, send()));
 
 /**
  * The shops tab's view-model: the retailer categories, which of them are open, and the last favourite
@@ -41,7 +44,8 @@ export function useShops(props: ShopsProps) {
     },
   });
 
-  const loadOnCreation = useRef(categories.reset);
+  const { reset: listCategories } = categories;
+  const loadOnCreation = useRef(listCategories);
   useEffect(() => {
     void Tracking.trackEvent({ name: Events.RETAILERS_OPEN });
     void loadOnCreation.current();
@@ -71,14 +75,16 @@ export function useShops(props: ShopsProps) {
     if (!addedRetailer) return;
     actions.removeFromFavorites(addedRetailer);
     setAddedRetailer(null);
-    tellBackEndLater(() => removeFromFavoritesApi(addedRetailer));
+    tellBackEndLater(RetailersActionTypes.REMOVE_FROM_FAVORITES_API, () =>
+      removeFromFavoritesApi(addedRetailer),
+    );
   };
 
   const undoRemove = () => {
     if (!removedRetailer) return;
     actions.addToFavorites(removedRetailer);
     setRemovedRetailer(null);
-    tellBackEndLater(() => addToFavoritesApi(removedRetailer));
+    tellBackEndLater(RetailersActionTypes.ADD_TO_FAVORITES_API, () => addToFavoritesApi(removedRetailer));
   };
 
   return {
@@ -96,4 +102,4 @@ export function useShops(props: ShopsProps) {
   };
 }
 
-export type ShopsViewProps = ReturnType<typeof useShops>;
+export type ShopsViewProps = ReturnType<typeof useShops> & IsFocusedProps;

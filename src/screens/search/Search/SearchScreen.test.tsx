@@ -65,6 +65,25 @@ describe('the search screen', () => {
     expect(tracked()).toContainEqual({ name: 'searchFocus' });
   });
 
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('storage gone'))],
+    ['a damaged text', () => Promise.resolve('[{"id":')],
+  ])('shows an empty history, not a spinner for ever, after %s', async (_case, read) => {
+    const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key, ...rest) => (key === 'searchedItems' ? read() : realGetItem!(key, ...rest)));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await openSearch();
+      expect(screen.getByTestId('search.history.empty')).toBeTruthy();
+      expect(screen.queryByTestId('search.history.loading')).toBeNull();
+    } finally {
+      jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
+      jest.mocked(console.warn).mockRestore();
+    }
+  });
+
   it('shows the suggestions for a typed text and reports them', async () => {
     await openSearch();
     type('Mi');

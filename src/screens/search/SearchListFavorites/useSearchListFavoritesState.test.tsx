@@ -62,6 +62,25 @@ describe('the favourites result tab', () => {
     ]);
   });
 
+  it('prompts for favourites before the favourites have been read from the device', async () => {
+    fakeBackEnd(() => page([1]));
+    renderWithProviders(<Probe favoriteRetailers={createListState<Retailer>()} />);
+    await flush();
+    expect(shown.hasNoFavorites).toBe(true);
+  });
+
+  it('asks for page 1 again for every new favourites list, also one with the same retailers', async () => {
+    const { sent } = fakeBackEnd(() => page([1]));
+    const { rerender } = renderWithProviders(<Probe favoriteRetailers={favorites(5, 3)} />);
+    await flush();
+    rerender(<Probe favoriteRetailers={favorites(5, 3)} />);
+    await flush();
+    expect(searches(sent).map(({ query }) => query)).toEqual([
+      expect.objectContaining({ 'favoriteRetailers[0]': '5', page: '1', reset: 'true' }),
+      expect.objectContaining({ 'favoriteRetailers[0]': '5', page: '1', reset: 'true' }),
+    ]);
+  });
+
   it.each([
     ['a full page of 10 has more pages', 10, true],
     ['a page of 9 has none', 9, false],

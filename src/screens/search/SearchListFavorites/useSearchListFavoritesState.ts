@@ -9,6 +9,7 @@ import type { FavoriteRetailersState } from '../../../store/reducers/favoriteRet
 import { usePagedList } from '../../../store/paging/usePagedList';
 import type { NewspaperRow, SearchResultsProps } from '../SearchList/useSearchListState';
 import { trackSearchClick } from '../SearchList/useSearchListState';
+import type { SearchItem } from '../searchItem';
 import { newspaperKey, searchPageOf } from '../searchPage';
 
 export const FAVORITES_SEARCH_PER_PAGE = 10;
@@ -45,19 +46,21 @@ export function useSearchListFavoritesState(props: SearchListFavoritesProps) {
       }).then(({ payload }) => searchPageOf(payload)),
   });
 
-  const askedFor = useRef<string | undefined>(undefined);
-  const wanted = `${tag.id}|${favoriteIds.join(',')}`;
+  // Every new favourites list asks again, also one with the same retailers (read anew from the device).
+  const { elements } = state.favoriteRetailers;
+  const askedFor = useRef<{ tagId: SearchItem['id']; elements: readonly unknown[] } | undefined>(undefined);
   const firstPage = useEffectEvent(() => {
-    askedFor.current = wanted;
+    askedFor.current = { tagId: tag.id, elements };
     void reset();
   });
   useEffect(() => {
-    if (isFocused && askedFor.current !== wanted) firstPage();
-  }, [isFocused, wanted]);
+    const asked = askedFor.current;
+    if (isFocused && (asked?.tagId !== tag.id || asked.elements !== elements)) firstPage();
+  }, [isFocused, tag.id, elements]);
 
   return {
     ...props,
-    hasNoFavorites: state.favoriteRetailers.isLoaded && favoriteIds.length === 0,
+    hasNoFavorites: favoriteIds.length === 0,
     favoriteSearch: list,
     getNewspapers: loadMore,
     retry,

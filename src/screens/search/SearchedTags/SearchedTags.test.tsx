@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { NewspaperTag } from '../../../models/NewspaperTag';
 import { Retailer } from '../../../models/Retailer';
 import { renderWithProviders } from '../../../../test/render';
+import { MODE_DARK, MODE_LIGHT, type ThemeMode } from '../../../themes/themeModes';
 import type { SearchItem } from '../searchItem';
 import { SearchedTags } from './SearchedTags';
 
@@ -24,9 +25,17 @@ const fontWeightOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(node.props.style)?.fontWeight;
 
 describe('SearchedTags', () => {
-  it('shows a spinner until the list is read', () => {
-    renderTags({ isLoaded: false, elements: [] });
-    expect(screen.getByTestId('tags.loading')).toBeTruthy();
+  // Black on the light background; on the dark one a black spinner would not be seen, so it is white there.
+  it.each<[ThemeMode, string]>([
+    [MODE_LIGHT, '#000'],
+    [MODE_DARK, '#fff'],
+  ])('shows a small spinner until the list is read, in the %s theme in %s', (themeMode, color) => {
+    renderWithProviders(
+      <SearchedTags data={{ isLoaded: false, elements: [] }} onPress={jest.fn()} testID="tags" />,
+      { themeMode },
+    );
+    const spinner = within(screen.getByTestId('tags.loading')).UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'small', color });
   });
 
   it('shows the empty state for a loaded list without entries', () => {

@@ -103,8 +103,22 @@ describe('TagsSearchNav', () => {
   });
 
   it.each([
+    ['without tags', { retailers: [{ id: 1, name: 'mi shop' }] }, [['Retailer', 1]]],
+    ['without retailers', { newspaperTags: [{ id: 9, displayName: 'mi tag' }] }, [['NewspaperTag', 9]]],
+    ['without either list', {}, []],
+  ])('takes an answer %s as an empty group', async (_case, payload, found) => {
+    const { props, autocomplete } = renderBar();
+    autocomplete.mockImplementationOnce(() => answer(payload));
+    type('mi');
+    await wait(LOOKUP_DELAY_MS);
+    expect(props.onFetchFailed).not.toHaveBeenCalled();
+    const items = jest.mocked(props.onFetchTags).mock.calls[0][0];
+    expect(items.map((item) => [item.searchResourceType, item.id])).toEqual(found);
+  });
+
+  it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer without the lists', () => answer({ retailers: 'none' })],
+    ['an answer whose list is damaged', () => answer({ retailers: 'none' })],
   ])('reports %s instead of suggestions', async (_case, failing) => {
     const { props, autocomplete } = renderBar();
     autocomplete.mockImplementationOnce(failing);

@@ -9,9 +9,10 @@ type AutocompletePayload = {
 
 export type Autocomplete = (params: { search: string }) => Promise<RequestResult<unknown>>;
 
-/** The records of one group of the answer; an answer without the group's list cannot be read. */
+/** The records of one group of the answer: none when the answer leaves the group out, a failure when it is damaged. */
 function groupOf<T>(payload: unknown, name: keyof AutocompletePayload): T[] {
   const group = (payload as Record<string, unknown> | null)?.[name];
+  if (group === undefined) return [];
   if (!Array.isArray(group)) throw new Error(`The suggestions hold no list of ${name}`);
   return group as T[];
 }

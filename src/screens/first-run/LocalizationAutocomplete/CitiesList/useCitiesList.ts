@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { list } from '../../../../api/actions/citiesActions';
 import type { ConnectedProps } from '../../../../components/wrappers';
 import type { City } from '../../../../models/City';
+import { runInBackground } from '../../../../services/logging/runInBackground';
+import { CitiesActionTypes } from '../../../../store/actionTypes';
 import type { ListState } from '../../../../store/markup';
 import { chipCities } from './chipCities';
 
@@ -29,7 +31,7 @@ export function useCitiesList({ activeCity, onSelect, onSkip, state, actions }: 
 
   useEffect(() => {
     // Asked for once a run: a loaded or failed list stays in the store.
-    if (!cities.isLoaded) void actions.list(POPULAR_CITIES).catch(() => undefined);
+    if (!cities.isLoaded) runInBackground(CitiesActionTypes.LIST, actions.list(POPULAR_CITIES));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

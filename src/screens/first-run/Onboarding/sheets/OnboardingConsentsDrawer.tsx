@@ -7,12 +7,15 @@ import { connectScreen, NO_ACTIONS, type ConnectedProps } from '../../../../comp
 import type { Market } from '../../../../models/Market';
 import { SCREEN_LOCALIZATION } from '../../../../navigation/routes';
 import { openWebAddress } from '../../../../services/linking/webAddress';
+import { runInBackground } from '../../../../services/logging/runInBackground';
 import type { RootState } from '../../../../store/types';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { privacyPolicyAddress } from './privacyPolicyAddress';
 import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import { FirstRunSheet } from './FirstRunSheet';
 import type { HostedSheetProps } from './useSheetFollowsFlag';
+
+const OPEN_PRIVACY_POLICY = 'consents/OPEN_PRIVACY_POLICY';
 
 type Props = HostedSheetProps & ConnectedProps<{ market: Market | null }, typeof NO_ACTIONS>;
 
@@ -25,7 +28,7 @@ function OnboardingConsentsDrawerView({ open, onStateChange, state }: Props) {
 
   // An address the platform cannot open leaves the sheet as it is.
   const learnMore = () =>
-    void openWebAddress(privacyPolicyAddress(state.market?.legalDocs)).catch(() => undefined);
+    runInBackground(OPEN_PRIVACY_POLICY, openWebAddress(privacyPolicyAddress(state.market?.legalDocs)));
   const agree = () => {
     onStateChange(false);
     navigation.navigate(SCREEN_LOCALIZATION as never);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { RetailerCategory } from '../../../../models/RetailerCategory';
+import { takesPress } from '../../testing/takesPress';
 import { AccordionElement } from './AccordionElement';
 
 const category = (name: string, retailersCount = 2) => new RetailerCategory({ id: 3, name, retailersCount });
@@ -38,8 +39,13 @@ describe('AccordionElement', () => {
     );
   });
 
-  it('draws a grey bar without a press as its placeholder', () => {
-    renderWithProviders(<AccordionElement optimistic />);
-    expect(screen.getByTestId('accordion.placeholder')).toBeTruthy();
+  it('draws a grey bar without a press as its placeholder, also when given a category and a handler', () => {
+    renderWithProviders(
+      <AccordionElement optimistic retailerCategory={category('Food')} onPress={jest.fn()} />,
+    );
+    const bar = screen.getByTestId('accordion.placeholder');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ width: '100%', height: 60 });
+    expect(takesPress(bar)).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

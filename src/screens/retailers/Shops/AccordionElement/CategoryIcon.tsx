@@ -4,9 +4,11 @@ import { SvgXml } from 'react-native-svg';
 
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
 import type { RetailerCategoryIcon } from '../../../../models/RetailerCategoryIcon';
+import { runInBackground } from '../../../../services/logging/runInBackground';
 import { recolorSvg } from './recolorSvg';
 
 const SIZE = 30;
+const LOAD_ICON = 'retailerCategories/LOAD_ICON';
 
 /** The vector drawing at `url`, or null until it has come (and for good when it cannot be had). */
 function useSvgText(url: string | undefined) {
@@ -14,10 +16,12 @@ function useSvgText(url: string | undefined) {
   useEffect(() => {
     if (!url) return undefined;
     let shown = true;
-    fetch(url)
-      .then((response) => (response.ok ? response.text() : null))
-      .then((text) => shown && setXml(text))
-      .catch(() => undefined);
+    runInBackground(
+      LOAD_ICON,
+      fetch(url)
+        .then((response) => (response.ok ? response.text() : null))
+        .then((text) => shown && setXml(text)),
+    );
     return () => {
       shown = false;
     };

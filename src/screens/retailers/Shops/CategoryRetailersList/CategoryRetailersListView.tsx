@@ -10,7 +10,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
 export function CategoryRetailersListView({
   retailerCategory,
   categoryRetailers,
-  loadMoreRetailers,
+  listRetailers,
   retryRetailers,
 }: CategoryRetailersListViewProps) {
   const footer = categoryRetailers.isLoading ? (
@@ -31,7 +31,7 @@ export function CategoryRetailersListView({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       onEndReachedThreshold={0.6}
-      onEndReached={() => void loadMoreRetailers()}
+      onEndReached={() => void listRetailers()}
       ListFooterComponent={footer}
       scrollEnabled={false}
       testID={`category_retailers.${retailerCategory.id}`}

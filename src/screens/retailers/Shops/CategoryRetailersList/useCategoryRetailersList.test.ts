@@ -21,10 +21,10 @@ describe('the retailers of an open category', () => {
     const { vm, queries } = await setUp([{ body: page(1, 10) }, { body: page(11, 0) }]);
     await waitFor(() => expect(vm().categoryRetailers.isLoaded).toBe(true));
     expect(queries()).toEqual(['?id=3&perPage=10&categoryId=3']);
-    await act(async () => void vm().loadMoreRetailers());
+    await act(async () => void vm().listRetailers());
     expect(queries()[1]).toBe('?id=3&perPage=10&page=2&categoryId=3');
     expect(vm().categoryRetailers.meta?.hasMorePages).toBe(false);
-    await act(async () => void vm().loadMoreRetailers());
+    await act(async () => void vm().listRetailers());
     expect(queries()).toHaveLength(2);
   });
 

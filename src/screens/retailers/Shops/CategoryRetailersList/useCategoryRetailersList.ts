@@ -37,7 +37,7 @@ export function useCategoryRetailersList(props: CategoryRetailersListProps) {
   return {
     ...props,
     categoryRetailers: paged.list,
-    loadMoreRetailers: paged.loadMore,
+    listRetailers: paged.loadMore,
     retryRetailers: paged.retry,
   };
 }

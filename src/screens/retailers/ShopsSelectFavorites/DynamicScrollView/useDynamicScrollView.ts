@@ -5,6 +5,8 @@ import { RetailersActions } from '../../../../api/actions/retailersActions';
 import { readResourceList } from '../../../../api/resourceList';
 import { API_RESOURCE_RETAILERS } from '../../../../api/resources';
 import { Retailer, type RetailerRecord } from '../../../../models/Retailer';
+import { runInBackground } from '../../../../services/logging/runInBackground';
+import { RetailersActionTypes } from '../../../../store/actionTypes';
 import { usePagedList } from '../../../../store/paging/usePagedList';
 import { isCloseToBottom, pickerOrder, type ScrollMetrics } from './pickerOrder';
 import type { DynamicScrollViewProps } from './types';
@@ -39,14 +41,16 @@ export function useDynamicScrollView(props: DynamicScrollViewProps) {
     },
   });
 
-  const loadFirstPage = useRef(retailers.reset);
+  const loadRetailers = (first = false) => (first ? retailers.reset() : retailers.loadMore());
+  const loadFirstPage = useRef(loadRetailers);
   useEffect(() => {
-    void loadFirstPage.current();
+    void loadFirstPage.current(true);
   }, []);
 
   const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (wasFocused.current && !isFocused) actions.synchronizeFavoritesApi().catch(() => undefined);
+    if (wasFocused.current && !isFocused)
+      runInBackground(RetailersActionTypes.ADD_TO_FAVORITES_API, actions.synchronizeFavoritesApi());
     wasFocused.current = isFocused;
   }, [isFocused, actions]);
 
@@ -66,7 +70,7 @@ export function useDynamicScrollView(props: DynamicScrollViewProps) {
     isFavorite: (retailer: Retailer) => holds(favorites, retailer),
     onItemPress,
     onScroll: (metrics: ScrollMetrics) => {
-      if (isCloseToBottom(metrics)) void retailers.loadMore();
+      if (isCloseToBottom(metrics)) void loadRetailers();
     },
   };
 }
