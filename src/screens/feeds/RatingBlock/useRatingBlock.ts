@@ -49,10 +49,12 @@ export function useRatingBlock({ state, actions, lastPage = false, customStyles 
     actions.setConfigValue({ ratingBlockStep: 'second' });
     setStep('second');
   };
+  /** Puts the prompt off to a later session, each time a little further. */
+  const setNextSessionWithRatingBlock = () => actions.setConfigValue(nextSessionWithRatingBlock(core));
   const onSecondNo = () => {
     setClosed(true);
     track(Events.RATING_BLOCK_SECOND_STEP_NO);
-    actions.setConfigValue(nextSessionWithRatingBlock(core));
+    setNextSessionWithRatingBlock();
   };
   const onSecondYes = () => {
     setClosed(true);

@@ -7,7 +7,7 @@ import type { EndingNewspapersViewProps } from './useEndingNewspapers';
 const END_REACHED_THRESHOLD = 0.1;
 
 /** One horizontal strip of leaflet cards that loads more as its end comes near. */
-export function EndingNewspapersView({ title, newspapers, onEndReached }: EndingNewspapersViewProps) {
+export function EndingNewspapersView({ title, endingNewspapers, onEndReached }: EndingNewspapersViewProps) {
   return (
     <View style={styles.section} testID="favorites.ending">
       <Heading level="h3" customStyles={styles.heading}>
@@ -15,7 +15,7 @@ export function EndingNewspapersView({ title, newspapers, onEndReached }: Ending
       </Heading>
       <FlatList
         horizontal
-        data={newspapers}
+        data={endingNewspapers.elements}
         keyExtractor={(newspaper) => String(newspaper.id)}
         renderItem={({ item }) => (
           <View style={styles.card}>

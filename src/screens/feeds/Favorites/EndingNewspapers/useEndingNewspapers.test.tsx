@@ -29,7 +29,7 @@ function renderEnding(location: string | null) {
 }
 
 const shownIds = (result: { current: ReturnType<typeof useEndingNewspapers> }) =>
-  result.current.newspapers.map((newspaper) => newspaper.id);
+  result.current.endingNewspapers.elements.map((newspaper) => newspaper.id);
 
 describe('useEndingNewspapers', () => {
   it('shows the city’s leaflets, then the other cities’ without twins, and goes on with their second page', async () => {
@@ -69,8 +69,8 @@ describe('useEndingNewspapers', () => {
   it('stops loading after a failure and keeps what it shows', async () => {
     fakeBackEnd(() => ({ status: 500 }));
     const { result } = renderEnding('Warszawa');
-    await waitFor(() => expect(result.current.newspapers).toEqual([]));
+    await waitFor(() => expect(result.current.endingNewspapers.elements).toEqual([]));
     await act(async () => result.current.onEndReached());
-    expect(result.current.newspapers).toEqual([]);
+    expect(result.current.endingNewspapers.elements).toEqual([]);
   });
 });

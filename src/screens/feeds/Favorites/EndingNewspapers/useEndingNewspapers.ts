@@ -31,14 +31,14 @@ export function useEndingNewspapers() {
   const store = useStore<RootState>();
   const [city] = useState(() => store.getState().core.location);
   const scope = useRef<EndingScope>('city');
-  const [list, setList] = useState<EndingList>(createListState);
-  const current = useRef(list);
+  const [endingNewspapers, setEndingNewspapers] = useState<EndingList>(createListState);
+  const current = useRef(endingNewspapers);
   const alive = useRef(true);
 
   const update = (change: (shown: EndingList) => EndingList) => {
     if (!alive.current) return;
     current.current = change(current.current);
-    setList(current.current);
+    setEndingNewspapers(current.current);
   };
   const fetchPage = (
     page: number,
@@ -75,7 +75,7 @@ export function useEndingNewspapers() {
 
   return {
     title: t('m_v3_ENDING_headline'),
-    newspapers: list.elements,
+    endingNewspapers,
     onEndReached: () => {
       if (canLoadMore(current.current)) void getNewspapers(nextPageNumber(current.current));
     },

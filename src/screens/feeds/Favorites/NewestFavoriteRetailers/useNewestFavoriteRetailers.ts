@@ -53,6 +53,7 @@ export function useNewestFavoriteRetailers() {
     title: t('m_v3_NEWEST_headline'),
     emptyText: t('m_v3_FAVORITES_empty'),
     newspapers: newspapers.list,
+    preloadNewspapers: newspapers.preloaded,
     onMorePress: newspapers.showMore,
   };
 }
