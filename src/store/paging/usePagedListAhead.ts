@@ -24,7 +24,8 @@ export type PagedListAhead<TElement, TItem> = {
   /**
    * Appends the page fetched ahead (waiting for it while it is on its way) and fetches the one after it.
    * Without a page ahead (it failed) the next page is asked for here. A tap while one runs is ignored, so
-   * no page is appended twice; a failure keeps what is shown, and the next call asks again.
+   * no page is appended twice, and so is one while the list loads; a failure keeps what is shown, and the
+   * next call asks again.
    */
   showMore: () => Promise<void>;
 };
@@ -90,7 +91,8 @@ export function usePagedListAhead<TItem, TElement = TItem>(
   }, [fetchAhead, latestOptions, request, sequence, show, update]);
 
   const showMore = useCallback(async () => {
-    if (showing.current) return;
+    // While the list loads afresh, the page after the old list's last would land after the new page 1.
+    if (showing.current || current.current.isLoading) return;
     showing.current = true;
     try {
       const ticket = sequence.start();

@@ -10,6 +10,7 @@ function NewestFavoriteRetailersView({
   emptyText,
   newspapers,
   onMorePress,
+  onRetry,
 }: NewestFavoriteRetailersViewProps) {
   return (
     <NewspapersListComponent
@@ -18,6 +19,7 @@ function NewestFavoriteRetailersView({
       newspapers={newspapers}
       moreButton
       onMorePress={onMorePress}
+      onRetry={onRetry}
       testID="favorites.newest"
     />
   );
