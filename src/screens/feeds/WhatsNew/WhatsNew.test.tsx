@@ -85,15 +85,34 @@ describe('home tab', () => {
     expect(sent.every((request) => !('city' in request.query))).toBe(true);
   });
 
-  it('keeps the shown leaflets when the second page fails, and More asks for it again', async () => {
-    const { sent } = homeBackEnd({ newest: 15, failingPages: [2] });
+  it('keeps the shown leaflets when the second page fails, and offers to ask for it again', async () => {
+    const failingPages = [2];
+    const { sent } = homeBackEnd({ newest: 15, failingPages });
     renderHome();
     await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']), SLOW);
     await act(async () => fireEvent.press(await screen.findByTestId('newest_newspapers.more', {}, SLOW)));
     await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2', '2']), SLOW);
     expect(gridCards()).toBe(6);
     expect(screen.queryByTestId('newest_newspapers.placeholders')).toBeNull();
-    expect(screen.getByTestId('newest_newspapers.more')).toBeTruthy();
+    expect(screen.getByTestId('newest_newspapers.failed.retry')).toHaveTextContent('Try again');
+    expect(screen.queryByTestId('newest_newspapers.more')).toBeNull();
+    failingPages.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('newest_newspapers.failed.retry')));
+    await waitFor(() => expect(gridCards()).toBe(12), SLOW);
+  });
+
+  it('shows a failed first page as a failure with another try, which fills the section', async () => {
+    const failingPages = [1];
+    const { sent } = homeBackEnd({ newest: 15, failingPages });
+    renderHome();
+    const retry = await screen.findByTestId('newest_newspapers.failed.retry', {}, SLOW);
+    expect(retry).toHaveTextContent('Try again');
+    expect(screen.queryByText('More')).toBeNull();
+    failingPages.length = 0;
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(gridCards()).toBe(6), SLOW);
+    expect(newestPages(sent)).toEqual(['1', '1', '2']);
+    expect(screen.queryByTestId('newest_newspapers.failed')).toBeNull();
   });
 
   it('sends newestDealClick for a grid card after opening its leaflet', async () => {
