@@ -9,16 +9,24 @@ import { WhatsNewScreen } from './index';
 
 const trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue(undefined);
 
-type BackEndSetUp = { newest: number; failingPages?: number[]; holiday?: object | null };
+type BackEndSetUp = {
+  newest: number;
+  failingPages?: number[];
+  holiday?: object | null;
+  /** The holiday request fails while this holds true. */
+  holidayFails?: { now: boolean };
+};
 
 /** The back end of one city: `newest` leaflets in pages, a current holiday with three leaflets. */
 function homeBackEnd({
   newest,
   failingPages = [],
   holiday = { id: 3, name: 'Back to school' },
+  holidayFails = { now: false },
 }: BackEndSetUp) {
   return fakeBackEnd((request) => {
-    if (request.path === '/holidays/current') return { body: { holiday } };
+    if (request.path === '/holidays/current')
+      return holidayFails.now ? { status: 500 } : { body: { holiday } };
     if (request.path === '/holidays/newspapers')
       return {
         body: { newspapers: { elements: [900, 901, 902].map((id) => newspaperRecord(id)), meta: {} } },
@@ -132,6 +140,17 @@ describe('home tab', () => {
     renderHome();
     await waitFor(() => expect(screen.queryByTestId('holiday_section.loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('holiday_section') !== null).toBe(shown);
+  });
+
+  it('shows a failed holiday section as a failure whose retry fills it', async () => {
+    const holidayFails = { now: true };
+    homeBackEnd({ newest: 6, holidayFails });
+    renderHome();
+    const retry = await screen.findByTestId('holiday_section.failed.retry', {}, SLOW);
+    holidayFails.now = false;
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByTestId('holiday_section.carousel', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('holiday_section.failed')).toBeNull();
   });
 
   it('opens the holiday screen with the holiday name from "Check"', async () => {
