@@ -174,6 +174,7 @@ describe('leaflet feeds while the leaflet endpoints fail', () => {
           `${favorites} ${byTestId('newest_newspapers')}`,
         );
         await fillAgain(page, favorites, 'favorites.ending.failed', byTestId('favorites.ending'));
+        await page.locator(byTestId('favorites.ending')).scrollIntoViewIfNeeded(TIMEOUT);
         await screenshotWhenQuiet(page, SHOTS, `favorites-filled-end-${theme}`);
         await assertNoSeriousViolations(page, `the favourites tab filled again (${theme})`);
         assert.deepEqual(session.pageErrors, []);
