@@ -6,7 +6,7 @@
 // the holiday screen with its two-column grid; the ad boxes report display, impression and click with their
 // placement labels; no serious or critical accessibility violation on the home tab, the reader or the
 // holiday screen, and no page error. Apart: with the API failing the second page no page error shows, the shown
-// leaflets stay and More asks again. Screenshots of both screens in both themes go to a temporary folder,
+// leaflets stay and the retry notice asks again. Screenshots of both screens in both themes go to a temporary folder,
 // named in the output.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -226,7 +226,7 @@ describe('home tab', () => {
     }
   });
 
-  it('keeps the shown leaflets when the second page fails, and More asks for it again', async () => {
+  it('keeps the shown leaflets when the second page fails, and its retry asks for it again', async () => {
     const session = await openHome('light', {
       faults: [{ path: NEWEST_PAGE, query: { page: '2' }, status: 500 }],
     });
@@ -247,12 +247,12 @@ describe('home tab', () => {
         'page=2',
         TIMEOUT,
       );
-      await page.locator(byTestId('newest_newspapers.more')).waitFor(TIMEOUT);
+      await page.locator(byTestId('newest_newspapers.failed.retry')).waitFor(TIMEOUT);
       assert.equal((await newestCardIds(page)).length, 6);
       assert.equal(await page.locator(byTestId('newest_newspapers.placeholders')).count(), 0);
 
       await session.clearFaults();
-      await page.locator(byTestId('newest_newspapers.more')).click(TIMEOUT);
+      await page.locator(byTestId('newest_newspapers.failed.retry')).click(TIMEOUT);
       await page.waitForFunction(
         () =>
           document.querySelectorAll('[data-testid="newest_newspapers"] [data-testid$=".cover"]').length >= 12,

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { PageAnswer, PageRequest } from './pagedList';
 import { usePagedListAhead } from './usePagedListAhead';
@@ -44,6 +44,15 @@ describe('usePagedListAhead', () => {
     await act(() => paged().showMore());
     expect([shown(), asked(), paged().list.meta?.hasMorePages]).toEqual([15, [1, 2, 3], false]);
     expect(paged().list.pureElements).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+  });
+
+  it('holds the page fetched ahead apart until More shows it, and then the one after it', async () => {
+    const { paged } = setUp(15);
+    await act(() => paged().start());
+    await waitFor(() => expect(paged().preloaded.pureElements).toEqual([7, 8, 9, 10, 11, 12]));
+    await act(() => paged().showMore());
+    await waitFor(() => expect(paged().preloaded.pureElements).toEqual([13, 14, 15]));
+    expect(paged().list.pureElements).toHaveLength(12);
   });
 
   it('asks for page 2 with the reset of page 1 after a fresh start, and for later pages without', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import type { ListState } from '../markup';
+import { createListState, type ListState } from '../markup';
 import {
   nextPageNumber,
   startLoading,
@@ -14,6 +14,8 @@ import type { PagedListOptions } from './usePagedList';
 
 export type PagedListAhead<TElement, TItem> = {
   list: ListState<TElement, TItem>;
+  /** The page fetched ahead, alone, once it has come; empty while none is kept. */
+  preloaded: ListState<TElement, TItem>;
   /**
    * Shows page 1 afresh and fetches page 2 ahead, both asked for with `reset`; answers to anything asked
    * before are dropped.
@@ -22,7 +24,8 @@ export type PagedListAhead<TElement, TItem> = {
   /**
    * Appends the page fetched ahead (waiting for it while it is on its way) and fetches the one after it.
    * Without a page ahead (it failed) the next page is asked for here. A tap while one runs is ignored, so
-   * no page is appended twice; a failure keeps what is shown, and the next call asks again.
+   * no page is appended twice, and so is one while the list loads; a failure keeps what is shown, and the
+   * next call asks again.
    */
   showMore: () => Promise<void>;
 };
@@ -41,6 +44,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
     options,
   );
   const ahead = useRef<PageAhead<TItem> | undefined>(undefined);
+  const [preloaded, setPreloaded] = useState(createListState<TElement, TItem>);
   const showing = useRef(false);
 
   const request = useCallback(
@@ -50,10 +54,13 @@ export function usePagedListAhead<TItem, TElement = TItem>(
 
   const fetchAhead = useCallback(
     (page: number, reset = false) => {
-      ahead.current = {
-        page,
-        answer: latestOptions.current.fetchPage(request(page, reset)).catch(() => undefined),
-      };
+      const asked = request(page, reset);
+      const kept = { page, answer: latestOptions.current.fetchPage(asked).catch(() => undefined) };
+      ahead.current = kept;
+      void kept.answer.then((answer) => {
+        if (answer && ahead.current === kept)
+          setPreloaded(takePage(createListState(), { ...asked, reset: true }, answer, latestOptions.current));
+      });
     },
     [latestOptions, request],
   );
@@ -76,6 +83,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
   const start = useCallback(async () => {
     const ticket = sequence.reset();
     ahead.current = undefined;
+    setPreloaded(createListState());
     const first = request(1, true);
     update((shown) => startLoading(shown, { page: 1, perPage: first.perPage }));
     const answer = latestOptions.current.fetchPage(first).catch(() => undefined);
@@ -83,7 +91,8 @@ export function usePagedListAhead<TItem, TElement = TItem>(
   }, [fetchAhead, latestOptions, request, sequence, show, update]);
 
   const showMore = useCallback(async () => {
-    if (showing.current) return;
+    // While the list loads afresh, the page after the old list's last would land after the new page 1.
+    if (showing.current || current.current.isLoading) return;
     showing.current = true;
     try {
       const ticket = sequence.start();
@@ -91,6 +100,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
       update((shown) => startLoading(shown, { page: next.page, perPage: next.perPage }));
       const kept = ahead.current?.page === next.page ? await ahead.current.answer : undefined;
       ahead.current = undefined;
+      setPreloaded(createListState());
       const answer = kept
         ? Promise.resolve(kept)
         : latestOptions.current.fetchPage(next).catch(() => undefined);
@@ -100,5 +110,5 @@ export function usePagedListAhead<TItem, TElement = TItem>(
     }
   }, [current, fetchAhead, latestOptions, request, sequence, show, update]);
 
-  return { list, start, showMore };
+  return { list, preloaded, start, showMore };
 }

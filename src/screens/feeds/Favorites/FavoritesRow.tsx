@@ -18,7 +18,11 @@ type Props = { rowKey: FavoritesRowKey; navigation: NavigationLike; otherNewspap
 export function FavoritesRow({ rowKey, navigation, otherNewspapersTitle }: Props) {
   switch (rowKey) {
     case 'rating-block':
-      return <RatingBlock customStyles={styles.rating} />;
+      return (
+        <View style={styles.rating}>
+          <RatingBlock />
+        </View>
+      );
     case 'favorites-retailers':
       return <FavoriteRetailersStrip navigation={navigation} />;
     case 'favorites-newestNewspapers':

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Toast } from '../../../components/Toast/Toast';
+import type { IsFocusedProps } from '../../../components/wrappers';
 import { NavigationHeader } from '../../../navigation/headers/NavigationHeader';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { FavoritesRow } from './FavoritesRow';
@@ -16,7 +17,7 @@ export function FavoritesView({
   rows,
   otherNewspapersTitle,
   toast,
-}: FavoritesViewProps) {
+}: FavoritesViewProps & IsFocusedProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="favorites.screen">

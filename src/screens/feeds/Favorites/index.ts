@@ -16,5 +16,5 @@ const mapState = ({ core, favoriteRetailers }: RootState): FavoritesState => ({ 
  * app links and pushes, sets up pushes and starts each new week of the leaflet counter.
  */
 export const FavoritesScreen = connectScreen(mapState, { setConfigValue, removeShoppingListItem })(
-  withNetInfo(withIsFocused(memo(withHook(useFavorites, FavoritesView), redrawWhileFocused))),
+  withNetInfo(withHook(useFavorites, withIsFocused(memo(FavoritesView, redrawWhileFocused)))),
 );

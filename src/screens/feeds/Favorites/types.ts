@@ -1,6 +1,6 @@
 import type { setConfigValue } from '../../../api/actions/configActions';
 import type { remove } from '../../../api/actions/shoppingListsActions';
-import type { ConnectedProps, IsFocusedProps } from '../../../components/wrappers';
+import type { ConnectedProps } from '../../../components/wrappers';
 import type { NavigationLike } from '../../../navigation/navigateTo';
 import type { CoreState } from '../../../store/reducers/core';
 import type { FavoriteRetailersState } from '../../../store/reducers/favoriteRetailers';
@@ -12,5 +12,6 @@ type FavoritesActionCreators = {
   removeShoppingListItem: typeof remove;
 };
 
-export type FavoritesProps = ConnectedProps<FavoritesState, FavoritesActionCreators> &
-  IsFocusedProps & { navigation: NavigationLike };
+export type FavoritesProps = ConnectedProps<FavoritesState, FavoritesActionCreators> & {
+  navigation: NavigationLike;
+};

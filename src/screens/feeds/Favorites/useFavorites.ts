@@ -12,16 +12,17 @@ import { useUndoAddition } from './useUndoAddition';
 /** The favourites screen's view-model: its rows, the undo bar, and the app-wide work done at mount. */
 export function useFavorites({ state, actions, navigation }: FavoritesProps) {
   const { t } = useTranslation();
-  // Its own focus state: the drawn flag stays as it was while the screen is in the background.
+  // The view-model runs outside the focus wrapper, so it asks for the focus itself.
   const isFocused = useIsFocused();
+  // The undo bar listens first, before the app-wide work of the mount.
+  const undo = useUndoAddition(isFocused, (item, listId) =>
+    actions.removeShoppingListItem(item as ShoppingListStorageItemRecord, listId),
+  );
   useFavoritesMount({
     core: state.core,
     setConfigValue: actions.setConfigValue,
     openLink: (link) => handleUrl(link, navigation),
   });
-  const undo = useUndoAddition(isFocused, (item, listId) =>
-    actions.removeShoppingListItem(item as ShoppingListStorageItemRecord, listId),
-  );
 
   return {
     theme: state.core.theme,

@@ -4,6 +4,7 @@ import * as incomingLinks from '../../../services/incomingLinks/incomingLinks';
 import * as messaging from '../../../services/messaging/messaging';
 import * as push from '../../../services/push/PushNotifications';
 import { Tracking } from '../../../services/tracking/Tracking';
+import { takeStartingLinks } from './startingLinks';
 import { useFavoritesMount } from './useFavoritesMount';
 
 jest.mock('../../../services/incomingLinks/incomingLinks', () => ({
@@ -14,7 +15,7 @@ jest.mock('../../../services/push/PushNotifications', () => ({
   requestPermissions: jest.fn(),
   onTokenRefresh: jest.fn(),
 }));
-jest.mock('./startingLinks', () => ({ takeStartingLinks: () => true }));
+jest.mock('./startingLinks', () => ({ takeStartingLinks: jest.fn(() => true) }));
 
 const stopLinks = jest.fn();
 const stopOpened = jest.fn();
@@ -88,5 +89,22 @@ describe('useFavoritesMount', () => {
     const reset = { weeklyDealsCountingStartAt: monday, weeklyDealsCounter: 0 };
     if (resets) expect(setConfigValue).toHaveBeenCalledWith(reset);
     else expect(setConfigValue).not.toHaveBeenCalledWith(reset);
+  });
+
+  it('opens the starting link and push on the first mount of the run only, and all else again on a later one', async () => {
+    const { takeStartingLinks: oncePerRun } =
+      jest.requireActual<typeof import('./startingLinks')>('./startingLinks');
+    jest.mocked(takeStartingLinks).mockImplementation(oncePerRun);
+    const first = mount({ notificationsEnabled: true, weeklyDealsCountingStartAt: null });
+    await waitFor(() => expect(first.openLink).toHaveBeenCalledTimes(2));
+    // The network went and came back: the offline guard mounts the screen again.
+    first.unmount();
+    const again = mount({ notificationsEnabled: true, weeklyDealsCountingStartAt: null });
+    await waitFor(() => expect(again.setConfigValue).toHaveBeenCalledWith({ notificationsEnabled: true }));
+    expect(again.openLink).not.toHaveBeenCalled();
+    expect(jest.mocked(incomingLinks.getInitialLink)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(messaging.getInitialNotification)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(incomingLinks.onLink)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(Tracking.trackEvent)).toHaveBeenCalledTimes(2);
   });
 });

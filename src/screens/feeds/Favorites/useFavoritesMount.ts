@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { onTokenRefresh, requestPermissions } from '../../../services/push/PushNotifications';
 import * as incomingLinks from '../../../services/incomingLinks/incomingLinks';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import * as messaging from '../../../services/messaging/messaging';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
@@ -16,15 +17,18 @@ type MountInputs = {
   openLink: (link: unknown) => void;
 };
 
-const ignore = () => undefined;
-
 /** The push set-up: the permission (stored as the answer), the notifications that open the app, new tokens. */
 function startPush({ setConfigValue, openLink }: MountInputs, openStarting: boolean): (() => void)[] {
   requestPermissions().then(
     () => setConfigValue({ notificationsEnabled: true }),
     () => setConfigValue({ notificationsEnabled: false }),
   );
-  if (openStarting) messaging.getInitialNotification().then((message) => openLink(pushLink(message)), ignore);
+  if (openStarting) {
+    runInBackground(
+      'push/INITIAL_NOTIFICATION',
+      messaging.getInitialNotification().then((message) => openLink(pushLink(message))),
+    );
+  }
   return [messaging.onNotificationOpenedApp((message) => openLink(pushLink(message))), onTokenRefresh()];
 }
 
@@ -45,7 +49,7 @@ export function useFavoritesMount(inputs: MountInputs) {
         .then((link) => link && openLink(link))
         .catch((error: unknown) => console.log('An error occurred', error));
     }
-    Tracking.trackEvent({ name: Events.FAVORITES_OPEN }).catch(ignore);
+    runInBackground('tracking/TRACK_EVENT', Tracking.trackEvent({ name: Events.FAVORITES_OPEN }));
     if (weekHasTurned(core.weeklyDealsCountingStartAt)) {
       setConfigValue({ weeklyDealsCountingStartAt: getPreviousOrActualMonday(), weeklyDealsCounter: 0 });
     }

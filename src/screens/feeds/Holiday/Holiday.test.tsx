@@ -1,17 +1,19 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { fakeBackEnd, type SentRequest } from '../../../api/actions/testing/fakeBackEnd';
 import { newspaperRecord } from '../../../models/fixtures';
 import { HolidayScreen } from './index';
 
-/** A current holiday with `count` leaflets, in pages; or a failing holiday request. */
+/** A current holiday with `count` leaflets, in pages; the holiday or the pages fail while told so. */
 function holidayBackEnd(count: number, { failing = false } = {}) {
-  return fakeBackEnd((request) => {
+  const faults = { failing, failingPages: false };
+  const { sent } = fakeBackEnd((request) => {
     if (request.path === '/holidays/current')
-      return failing
+      return faults.failing
         ? { status: 500 }
         : { body: { holiday: { id: 3, name: 'Back to school', slug: 'school' } } };
+    if (faults.failingPages) return { status: 500 };
     const page = Number(request.query.page ?? 1);
     const perPage = Number(request.query.perPage);
     const ids = Array.from({ length: count }, (_, i) => i + 1).slice((page - 1) * perPage, page * perPage);
@@ -19,6 +21,7 @@ function holidayBackEnd(count: number, { failing = false } = {}) {
       body: { newspapers: { elements: ids.map((id) => newspaperRecord(id)), meta: { currentPage: page } } },
     };
   });
+  return { sent, faults };
 }
 
 const pageQueries = (sent: SentRequest[]) =>
@@ -59,11 +62,34 @@ describe('holiday screen', () => {
     ]);
   });
 
-  it('ends the loading when the holiday cannot be loaded, showing the header and no grid of leaflets', async () => {
-    holidayBackEnd(0, { failing: true });
+  it('shows a failed holiday request as a failure with another try, never as no leaflets', async () => {
+    const { faults } = holidayBackEnd(3, { failing: true });
     renderHoliday();
     expect(await screen.findByText('Special Offers', {}, SLOW)).toBeTruthy();
     expect(screen.queryByTestId('holiday.loading')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('holiday.empty')).toBeTruthy(), SLOW);
+    await screen.findByTestId('holiday.failed', {}, SLOW);
+    expect(screen.queryByText('New weekly ads are coming soon!')).toBeNull();
+
+    faults.failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('holiday.failed.retry')));
+    expect(await screen.findByText('Back to school', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^leaflet_card\.\d+$/)).toHaveLength(3), SLOW);
+  });
+
+  it('offers to try a failed page again under the leaflets it shows', async () => {
+    const { faults } = holidayBackEnd(25);
+    renderHoliday();
+    await waitFor(
+      () => expect(screen.queryAllByTestId(/^leaflet_card\.\d+$/).length).toBeGreaterThan(0),
+      SLOW,
+    );
+    faults.failingPages = true;
+    await reachEnd();
+    const retry = await screen.findByTestId('holiday.list.failed.retry', {}, SLOW);
+    expect(screen.getByTestId('holiday.list.failed')).toHaveTextContent(/Try again/);
+    expect(screen.queryByText('More')).toBeNull();
+    faults.failingPages = false;
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.queryByTestId('holiday.list.failed')).toBeNull(), SLOW);
   });
 });

@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { HolidayNewspapersList } from './HolidayNewspapersList';
 import type { HolidayScreenViewProps } from './useHolidayScreen';
 
-/** All leaflets of the current holiday under the "Special Offers" header bar. */
-export function HolidayScreenView({ state, holiday }: HolidayScreenViewProps) {
+/** All leaflets of the current holiday under the "Special Offers" header bar; a failed holiday offers another try. */
+export function HolidayScreenView({ state, holiday, loadData }: HolidayScreenViewProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   if (!holiday.isLoaded)
@@ -20,7 +21,11 @@ export function HolidayScreenView({ state, holiday }: HolidayScreenViewProps) {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="holiday.screen">
       <BaseNavigationHeader title={t('m_v3_NAVIGATION_HEADER_holiday')} theme={state.theme} />
-      <HolidayNewspapersList holiday={holiday} />
+      {holiday.error ? (
+        <RetryNotice onRetry={() => void loadData()} testID="holiday.failed" />
+      ) : (
+        <HolidayNewspapersList holiday={holiday} />
+      )}
     </SafeAreaView>
   );
 }

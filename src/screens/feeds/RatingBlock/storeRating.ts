@@ -4,20 +4,20 @@ import type { MobileAppReview, ReviewReasonEntry } from '../../../api/actions/mo
 import { getUniqueId } from '../../../services/device/device';
 import type { PlatformName } from '../../../services/device/types';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { openUrl } from '../../../services/linking/linking';
 import { PLATFORM_ANDROID, PLATFORM_IOS } from '../../../themes/platformNames';
 import { googlePlayAddress } from './storeLink';
 
 type SendAppReview = (review: MobileAppReview) => Promise<unknown>;
 
-const ignore = () => undefined;
-
-/** Posts the review once the interactions under way have ended; a failure was logged by the request. */
+/** Posts the review once the interactions under way have ended; nobody waits for it. */
 function scheduleReview(send: SendAppReview, build: (mobileDeviceUniqueId: string) => MobileAppReview) {
   runAfterInteractions(() => {
-    getUniqueId()
-      .then((id) => send(build(id)))
-      .catch(ignore);
+    runInBackground(
+      'rating/SEND_REVIEW',
+      getUniqueId().then((id) => send(build(id))),
+    );
   });
 }
 
@@ -37,5 +37,5 @@ export async function openStoreRating(platform: PlatformName, googlePlayLink: un
     return;
   }
   const address = platform === PLATFORM_ANDROID ? googlePlayAddress(googlePlayLink) : undefined;
-  if (address) await openUrl(address).catch(ignore);
+  if (address) await openUrl(address);
 }

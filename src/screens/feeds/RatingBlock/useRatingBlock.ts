@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ReviewReasonEntry } from '../../../api/actions/mobileAppReview';
 import { getPlatform } from '../../../services/device/device';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
 import {
@@ -23,8 +24,6 @@ type RatingEventName =
   | typeof Events.RATING_BLOCK_SECOND_STEP_YES
   | typeof Events.RATING_BLOCK_SECOND_STEP_NO;
 
-const ignore = () => undefined;
-
 /** The rating prompt's view-model: whether it shows, the step, and what each answer stores and sends. */
 export function useRatingBlock({ state, actions, lastPage = false, customStyles }: RatingBlockProps) {
   const { t } = useTranslation();
@@ -34,7 +33,7 @@ export function useRatingBlock({ state, actions, lastPage = false, customStyles 
 
   const track = (name: RatingEventName, extra: Record<string, string> = {}) => {
     const params = { session: core.versionSessionCounter, isOnNewspaperLastPage: lastPage ? 1 : 0, ...extra };
-    Tracking.trackEvent({ name, params, withAdvertisingId: true }).catch(ignore);
+    runInBackground('tracking/TRACK_EVENT', Tracking.trackEvent({ name, params, withAdvertisingId: true }));
   };
 
   const trackShown = useEffectEvent(() => track(Events.RATING_BLOCK_SHOWN));
@@ -49,10 +48,12 @@ export function useRatingBlock({ state, actions, lastPage = false, customStyles 
     actions.setConfigValue({ ratingBlockStep: 'second' });
     setStep('second');
   };
+  /** Puts the prompt off to a later session, each time a little further. */
+  const setNextSessionWithRatingBlock = () => actions.setConfigValue(nextSessionWithRatingBlock(core));
   const onSecondNo = () => {
     setClosed(true);
     track(Events.RATING_BLOCK_SECOND_STEP_NO);
-    actions.setConfigValue(nextSessionWithRatingBlock(core));
+    setNextSessionWithRatingBlock();
   };
   const onSecondYes = () => {
     setClosed(true);
@@ -60,7 +61,7 @@ export function useRatingBlock({ state, actions, lastPage = false, customStyles 
     actions.setConfigValue({ showRatingBlockOnSession: NEVER_AGAIN, isAppRated: true });
     track(Events.RATING_BLOCK_SECOND_STEP_YES, { storeName: STORE_NAME });
     schedulePositiveReview(actions.sendAppReview);
-    openStoreRating(getPlatform(), currentMarket?.googlePlayLink).catch(ignore);
+    runInBackground('rating/OPEN_STORE', openStoreRating(getPlatform(), currentMarket?.googlePlayLink));
   };
   const onSend = (reasons: ReviewReasonEntry[]) => {
     scheduleNegativeReview(actions.sendAppReview, reasons);

@@ -9,16 +9,24 @@ import { WhatsNewScreen } from './index';
 
 const trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue(undefined);
 
-type BackEndSetUp = { newest: number; failingPages?: number[]; holiday?: object | null };
+type BackEndSetUp = {
+  newest: number;
+  failingPages?: number[];
+  holiday?: object | null;
+  /** The holiday request fails while this holds true. */
+  holidayFails?: { now: boolean };
+};
 
 /** The back end of one city: `newest` leaflets in pages, a current holiday with three leaflets. */
 function homeBackEnd({
   newest,
   failingPages = [],
   holiday = { id: 3, name: 'Back to school' },
+  holidayFails = { now: false },
 }: BackEndSetUp) {
   return fakeBackEnd((request) => {
-    if (request.path === '/holidays/current') return { body: { holiday } };
+    if (request.path === '/holidays/current')
+      return holidayFails.now ? { status: 500 } : { body: { holiday } };
     if (request.path === '/holidays/newspapers')
       return {
         body: { newspapers: { elements: [900, 901, 902].map((id) => newspaperRecord(id)), meta: {} } },
@@ -85,15 +93,34 @@ describe('home tab', () => {
     expect(sent.every((request) => !('city' in request.query))).toBe(true);
   });
 
-  it('keeps the shown leaflets when the second page fails, and More asks for it again', async () => {
-    const { sent } = homeBackEnd({ newest: 15, failingPages: [2] });
+  it('keeps the shown leaflets when the second page fails, and offers to ask for it again', async () => {
+    const failingPages = [2];
+    const { sent } = homeBackEnd({ newest: 15, failingPages });
     renderHome();
     await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2']), SLOW);
     await act(async () => fireEvent.press(await screen.findByTestId('newest_newspapers.more', {}, SLOW)));
     await waitFor(() => expect(newestPages(sent)).toEqual(['1', '2', '2']), SLOW);
     expect(gridCards()).toBe(6);
     expect(screen.queryByTestId('newest_newspapers.placeholders')).toBeNull();
-    expect(screen.getByTestId('newest_newspapers.more')).toBeTruthy();
+    expect(screen.getByTestId('newest_newspapers.failed.retry')).toHaveTextContent('Try again');
+    expect(screen.queryByTestId('newest_newspapers.more')).toBeNull();
+    failingPages.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('newest_newspapers.failed.retry')));
+    await waitFor(() => expect(gridCards()).toBe(12), SLOW);
+  });
+
+  it('shows a failed first page as a failure with another try, which fills the section', async () => {
+    const failingPages = [1];
+    const { sent } = homeBackEnd({ newest: 15, failingPages });
+    renderHome();
+    const retry = await screen.findByTestId('newest_newspapers.failed.retry', {}, SLOW);
+    expect(retry).toHaveTextContent('Try again');
+    expect(screen.queryByText('More')).toBeNull();
+    failingPages.length = 0;
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(gridCards()).toBe(6), SLOW);
+    expect(newestPages(sent)).toEqual(['1', '1', '2']);
+    expect(screen.queryByTestId('newest_newspapers.failed')).toBeNull();
   });
 
   it('sends newestDealClick for a grid card after opening its leaflet', async () => {
@@ -113,6 +140,17 @@ describe('home tab', () => {
     renderHome();
     await waitFor(() => expect(screen.queryByTestId('holiday_section.loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('holiday_section') !== null).toBe(shown);
+  });
+
+  it('shows a failed holiday section as a failure whose retry fills it', async () => {
+    const holidayFails = { now: true };
+    homeBackEnd({ newest: 6, holidayFails });
+    renderHome();
+    const retry = await screen.findByTestId('holiday_section.failed.retry', {}, SLOW);
+    holidayFails.now = false;
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByTestId('holiday_section.carousel', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('holiday_section.failed')).toBeNull();
   });
 
   it('opens the holiday screen with the holiday name from "Check"', async () => {

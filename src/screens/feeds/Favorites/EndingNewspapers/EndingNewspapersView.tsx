@@ -1,13 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Heading } from '../../../../components/Heading/Heading';
+import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { LeafletCard } from '../../components/LeafletCard';
 import type { EndingNewspapersViewProps } from './useEndingNewspapers';
 
 const END_REACHED_THRESHOLD = 0.1;
 
-/** One horizontal strip of leaflet cards that loads more as its end comes near. */
-export function EndingNewspapersView({ title, newspapers, onEndReached }: EndingNewspapersViewProps) {
+/** One horizontal strip of leaflet cards that loads more as its end comes near; a failure offers another try. */
+export function EndingNewspapersView({
+  title,
+  endingNewspapers,
+  onEndReached,
+  onRetry,
+}: EndingNewspapersViewProps) {
   return (
     <View style={styles.section} testID="favorites.ending">
       <Heading level="h3" customStyles={styles.heading}>
@@ -15,7 +21,7 @@ export function EndingNewspapersView({ title, newspapers, onEndReached }: Ending
       </Heading>
       <FlatList
         horizontal
-        data={newspapers}
+        data={endingNewspapers.elements}
         keyExtractor={(newspaper) => String(newspaper.id)}
         renderItem={({ item }) => (
           <View style={styles.card}>
@@ -27,6 +33,9 @@ export function EndingNewspapersView({ title, newspapers, onEndReached }: Ending
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       />
+      {endingNewspapers.error && !endingNewspapers.isLoading ? (
+        <RetryNotice onRetry={onRetry} testID="favorites.ending.failed" />
+      ) : null}
     </View>
   );
 }

@@ -29,7 +29,7 @@ function renderEnding(location: string | null) {
 }
 
 const shownIds = (result: { current: ReturnType<typeof useEndingNewspapers> }) =>
-  result.current.newspapers.map((newspaper) => newspaper.id);
+  result.current.endingNewspapers.elements.map((newspaper) => newspaper.id);
 
 describe('useEndingNewspapers', () => {
   it('shows the city’s leaflets, then the other cities’ without twins, and goes on with their second page', async () => {
@@ -66,11 +66,50 @@ describe('useEndingNewspapers', () => {
     expect(sent.map(({ query }) => query)).toEqual([{ page: '1', perPage: '10', reset: 'true' }]);
   });
 
-  it('stops loading after a failure and keeps what it shows', async () => {
-    fakeBackEnd(() => ({ status: 500 }));
+  it('stops loading after a failure and keeps what it shows, and reaching the end again asks again', async () => {
+    const faults = { failing: false };
+    const { sent } = fakeBackEnd((request) =>
+      faults.failing
+        ? { status: 500 }
+        : {
+            body: {
+              newspapers: {
+                elements: leaflets(range(Number(request.query.page) * 100, 10)),
+                meta: { currentPage: Number(request.query.page) },
+              },
+            },
+          },
+    );
     const { result } = renderEnding('Warszawa');
-    await waitFor(() => expect(result.current.newspapers).toEqual([]));
+    await waitFor(() => expect(shownIds(result)).toEqual(range(100, 10)));
+
+    faults.failing = true;
     await act(async () => result.current.onEndReached());
-    expect(result.current.newspapers).toEqual([]);
+    await waitFor(() =>
+      expect(result.current.endingNewspapers).toMatchObject({ isLoading: false, error: true }),
+    );
+    expect(shownIds(result)).toEqual(range(100, 10));
+
+    faults.failing = false;
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(shownIds(result)).toEqual([...range(100, 10), ...range(200, 10)]));
+    expect(result.current.endingNewspapers.error).toBe(false);
+    expect(sent.map(({ query }) => query.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('shows a failed first page as a failure that the retry asks again', async () => {
+    const faults = { failing: true };
+    fakeBackEnd(() =>
+      faults.failing
+        ? { status: 500 }
+        : { body: { newspapers: { elements: leaflets([1, 2]), meta: { currentPage: 1 } } } },
+    );
+    const { result } = renderEnding(null);
+    await waitFor(() =>
+      expect(result.current.endingNewspapers).toMatchObject({ isLoading: false, error: true }),
+    );
+    faults.failing = false;
+    await act(async () => result.current.onRetry());
+    await waitFor(() => expect(shownIds(result)).toEqual([1, 2]));
   });
 });

@@ -4,81 +4,68 @@ import { useStore } from 'react-redux';
 
 import { ending } from '../../../../api/actions/newspaperQueries';
 import type { Newspaper } from '../../../../models/Newspaper';
-import { createListState, type ListState } from '../../../../store/markup';
-import {
-  canLoadMore,
-  nextPageNumber,
-  startLoading,
-  stopOnFailure,
-  takePage,
-} from '../../../../store/paging/pagedList';
-import type { PageAnswer } from '../../../../store/paging/pagedList';
+import type { PageAnswer, PageRequest } from '../../../../store/paging/pagedList';
+import { usePagedList } from '../../../../store/paging/usePagedList';
 import type { RootState } from '../../../../store/types';
 import { fetchNewspapersPage } from '../newspapersPage';
 import { ENDING_PER_PAGE, endingQuery, type EndingScope } from './endingQuery';
 
-type EndingList = ListState<Newspaper>;
-
-const PAGING = { perPage: ENDING_PER_PAGE, keyOf: (newspaper: Newspaper) => newspaper.id };
+/** A page of ending leaflets with the strip's own paging: more pages follow a full one. */
+async function fetchEndingPage(
+  request: { page: number; reset?: boolean },
+  scope: EndingScope,
+  city: string | null,
+): Promise<PageAnswer<Newspaper>> {
+  const answer = await fetchNewspapersPage(ending, endingQuery(request, scope, city));
+  return { ...answer, meta: { ...answer.meta, hasMorePages: answer.items.length >= ENDING_PER_PAGE } };
+}
 
 /**
- * The leaflets that end soon, in one strip: the chosen city's pages first; once a page of the city comes
- * back short, the other cities' pages follow from their first. The city is the one chosen at mount; a
- * leaflet a later page brings again is not shown twice. A failure stops the loading and keeps the strip.
+ * `EndingNewspapersState`: the leaflets that end soon, in one strip. The chosen city's pages come first; once
+ * a page of the city comes back short, it is shown together with the other cities' first page, whose pages
+ * follow. The city is the one chosen at mount; a leaflet a later page brings again is not shown twice. A
+ * failure keeps the strip and is shown with another try; reaching the end again after a failed page asks
+ * for it again.
  */
 export function useEndingNewspapers() {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const [city] = useState(() => store.getState().core.location);
   const scope = useRef<EndingScope>('city');
-  const [list, setList] = useState<EndingList>(createListState);
-  const current = useRef(list);
-  const alive = useRef(true);
 
-  const update = (change: (shown: EndingList) => EndingList) => {
-    if (!alive.current) return;
-    current.current = change(current.current);
-    setList(current.current);
+  const fetchPage = async ({ page, reset }: PageRequest) => {
+    const answer = await fetchEndingPage({ page, reset }, scope.current, city);
+    if (!city || scope.current !== 'city' || answer.items.length >= ENDING_PER_PAGE) return answer;
+    // Both pages or neither: a failure of the second asks for the city's page again.
+    const others = await fetchEndingPage({ page: 1 }, 'otherCities', city);
+    scope.current = 'otherCities';
+    return { items: [...answer.items, ...others.items], meta: others.meta };
   };
-  const fetchPage = (
-    page: number,
-    reset: boolean | undefined,
-    pageScope: EndingScope,
-  ): Promise<PageAnswer<Newspaper>> =>
-    fetchNewspapersPage(ending, endingQuery({ page, reset }, pageScope, city));
-
-  const getNewspapers = async (page: number, reset = false) => {
-    update((shown) => startLoading(shown, { page }));
-    try {
-      const answer = await fetchPage(page, reset, scope.current);
-      update((shown) => takePage(shown, { page, perPage: ENDING_PER_PAGE, reset }, answer, PAGING));
-      if (!city || scope.current !== 'city' || answer.items.length >= ENDING_PER_PAGE) return;
-      scope.current = 'otherCities';
-      update((shown) => startLoading(shown, { page: 1 }));
-      const others = await fetchPage(1, undefined, 'otherCities');
-      update((shown) => takePage(shown, { page: 1, perPage: ENDING_PER_PAGE, reset: false }, others, PAGING));
-    } catch {
-      update(stopOnFailure);
-    }
-  };
+  const {
+    list: endingNewspapers,
+    reset,
+    loadMore,
+    retry,
+  } = usePagedList({
+    perPage: ENDING_PER_PAGE,
+    serverPaging: true,
+    keyOf: (newspaper: Newspaper) => newspaper.id,
+    fetchPage,
+  });
 
   const loadFirst = useEffectEvent(() => {
-    if (!current.current.isLoaded) void getNewspapers(1, true);
+    if (!endingNewspapers.isLoaded) void reset();
   });
-  useEffect(() => {
-    alive.current = true;
-    loadFirst();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useEffect(() => loadFirst(), []);
 
   return {
     title: t('m_v3_ENDING_headline'),
-    newspapers: list.elements,
+    endingNewspapers,
     onEndReached: () => {
-      if (canLoadMore(current.current)) void getNewspapers(nextPageNumber(current.current));
+      if (!endingNewspapers.error) void loadMore();
+      else if (endingNewspapers.elements.length > 0) void retry();
     },
+    onRetry: () => void retry(),
   };
 }
 

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { fakeBackEnd } from '../../../../api/actions/testing/fakeBackEnd';
 import { Retailer } from '../../../../models/Retailer';
+import * as device from '../../../../services/device/device';
 import { createListState } from '../../../../store/markup';
 import { FavoriteRetailersProducts } from '.';
 
@@ -30,6 +32,21 @@ const withFavorites = (count: number) => ({
 });
 
 describe('FavoriteRetailersProducts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a phone', false, 1024, '50%'],
+    ['a tablet in a narrow window', true, 767, `${100 / 3}%`],
+    ['a tablet', true, 1024, '25%'],
+  ])('lays the deals out in the leaflet grids’ columns on %s', async (_case, tablet, width, cellWidth) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+    productsBackEnd([[1, 2]]);
+    renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(1) });
+    const cell = await screen.findByTestId('favorites.products.cell.1');
+    expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width: cellWidth });
+  });
+
   it('asks nothing and draws nothing without favourite stores', async () => {
     const { sent } = productsBackEnd([[1]]);
     renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(0) });

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AddToListDrawer } from '../../../../components/AddToListDrawer';
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { ItemCard } from '../../../../components/ItemCard';
 import { useAppTheme } from '../../../../themes/useAppTheme';
+import { getNumberOfColumnsDependsOnDeviceType } from '../../components/columns';
 import type { FavoriteRetailersProductsViewProps } from './useFavoriteRetailersProducts';
 
-const COLUMNS = 2;
 const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 
 /** A grid of the favourite stores' deals with placeholders while a page loads and a More button. */
@@ -23,7 +23,10 @@ export function FavoriteRetailersProductsView({
   onAdded,
 }: FavoriteRetailersProductsViewProps) {
   const { colors } = useAppTheme();
+  // Redraws when the window changes, so that the column count is read anew.
+  useWindowDimensions();
   if (!visible) return null;
+  const cell = [styles.cell, { width: `${100 / getNumberOfColumnsDependsOnDeviceType()}%` as const }];
   return (
     <View style={styles.section} testID="favorites.products">
       <Text accessibilityRole="header" style={[styles.title, { color: colors.primaryText }]}>
@@ -31,7 +34,7 @@ export function FavoriteRetailersProductsView({
       </Text>
       <View style={styles.grid}>
         {products.map((product) => (
-          <View key={product.id} style={styles.cell}>
+          <View key={product.id} style={cell} testID={`favorites.products.cell.${product.id}`}>
             <ItemCard
               item={product}
               isLoaded
@@ -42,7 +45,7 @@ export function FavoriteRetailersProductsView({
         ))}
         {isLoading
           ? PLACEHOLDERS.map((index) => (
-              <View key={`placeholder-${index}`} style={styles.cell}>
+              <View key={`placeholder-${index}`} style={cell}>
                 <ItemCard isLoaded={false} />
               </View>
             ))
@@ -73,6 +76,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingTop: 16 },
   title: { fontWeight: '700', fontSize: 16, marginHorizontal: 4, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLUMNS}%`, padding: 4 },
+  cell: { padding: 4 },
   more: { alignSelf: 'center', marginTop: 12 },
 });

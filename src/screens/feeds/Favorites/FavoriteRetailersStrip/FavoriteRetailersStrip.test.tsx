@@ -44,6 +44,12 @@ describe('FavoriteRetailersStrip', () => {
     expect(logoIds()).toEqual(logos);
   });
 
+  it('shows the shops tab’s picture for no favourites beside the invitation', () => {
+    renderStrip([]);
+    const { source } = screen.getByTestId('favorites.strip.empty.picture').props;
+    expect(JSON.stringify(source)).toContain('favorites/emptyState.png');
+  });
+
   it.each([
     ['the invitation', [], 'favorites.strip.choose'],
     ['the change link', [4], 'favorites.strip.change'],

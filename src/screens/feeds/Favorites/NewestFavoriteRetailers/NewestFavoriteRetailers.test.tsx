@@ -19,9 +19,14 @@ const leaflets = (page: number) =>
     images: [],
   }));
 
-/** Three full pages of newest leaflets, then none. */
+/**
+ * Three full pages of newest leaflets, then none; every request fails while `failing` is set, and waits for
+ * `held` while it is set.
+ */
 function newestBackEnd() {
-  return fakeBackEnd((request: SentRequest) => {
+  const faults: { failing: boolean; held?: Promise<void> } = { failing: false };
+  const backEnd = fakeBackEnd((request: SentRequest) => {
+    if (faults.failing) return { status: 500 };
     const page = Number(request.query.page);
     return {
       body: {
@@ -32,6 +37,12 @@ function newestBackEnd() {
       },
     };
   });
+  const answer = backEnd.fetchMock.getMockImplementation()!;
+  backEnd.fetchMock.mockImplementation(async (...request) => {
+    await faults.held;
+    return answer(...request);
+  });
+  return { ...backEnd, faults };
 }
 
 const shop = (id: number) => ({ id, name: `Shop ${id}`, slug: `shop-${id}` });
@@ -58,6 +69,10 @@ function renderNewest() {
   };
   return { ...view, leaveAndReturn };
 }
+
+/** The ids of the leaflets the section shows, in order. */
+const shownIds = () =>
+  screen.getAllByTestId(/^leaflet_card\.\d+$/).map((card) => Number(card.props.testID.split('.')[1]));
 
 const newestQueries = (sent: SentRequest[]) =>
   sent.filter(({ path }) => path === NEWEST).map(({ query }) => [query.page, query.reset]);
@@ -114,5 +129,64 @@ describe('NewestFavoriteRetailers', () => {
     await waitFor(() => expect(screen.queryByTestId('favorites.newest.more')).toBeNull());
     // Page 3 says no page follows: nothing is fetched ahead of it.
     expect(newestQueries(sent).map(([page]) => page)).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    [
+      'another try',
+      () => act(async () => fireEvent.press(screen.getByTestId('favorites.newest.failed.retry'))),
+    ],
+    ['a return to the tab', (leaveAndReturn: () => Promise<void>) => leaveAndReturn()],
+  ])(
+    'shows a failed first page as a failure, not as no leaflets, and %s asks again',
+    async (_case, askAgain) => {
+      const { sent, faults } = newestBackEnd();
+      faults.failing = true;
+      const { leaveAndReturn } = renderNewest();
+      await screen.findByTestId('favorites.newest.failed');
+      expect(
+        screen.queryByText('Leaflets from your favorite stores are already on their way to us'),
+      ).toBeNull();
+      expect(screen.queryByTestId('favorites.newest.placeholders')).toBeNull();
+      expect(screen.queryByTestId('favorites.newest.more')).toBeNull();
+
+      faults.failing = false;
+      await askAgain(leaveAndReturn);
+      await waitFor(() => expect(shownIds()).toHaveLength(PAGE));
+      expect(newestQueries(sent).map(([page]) => page)).toEqual(['1', '1', '2']);
+      expect(screen.queryByTestId('favorites.newest.failed')).toBeNull();
+    },
+  );
+
+  it('ignores More while the list loads afresh, and never appends a page from before the reload', async () => {
+    const { sent, faults } = newestBackEnd();
+    const { leaveAndReturn, store } = renderNewest();
+    await waitFor(() => expect(newestQueries(sent)).toHaveLength(2));
+    await act(async () => fireEvent.press(await screen.findByTestId('favorites.newest.more')));
+    await waitFor(() => expect(shownIds()).toHaveLength(2 * PAGE));
+
+    // The reload's page 1 is held back, so the old list and its More still stand.
+    let answerReload = () => undefined as void;
+    faults.held = new Promise<void>((resolve) => (answerReload = resolve));
+    await leaveAndReturn(() =>
+      store.dispatch({
+        type: RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS,
+        payload: { favoriteRetailers: [shop(8), shop(7)] },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('favorites.newest.more')));
+    faults.held = undefined;
+    await act(async () => answerReload());
+    await waitFor(() =>
+      expect(newestQueries(sent).slice(3)).toEqual([
+        ['1', 'true'],
+        ['2', 'true'],
+      ]),
+    );
+    expect(shownIds()).toEqual(leaflets(1).map(({ id }) => id));
+
+    await act(async () => fireEvent.press(await screen.findByTestId('favorites.newest.more')));
+    await waitFor(() => expect(shownIds()).toHaveLength(2 * PAGE));
+    expect(shownIds()).toEqual([...leaflets(1), ...leaflets(2)].map(({ id }) => id));
   });
 });

@@ -5,8 +5,24 @@ import {
   type NewestFavoriteRetailersViewProps,
 } from './useNewestFavoriteRetailers';
 
-function NewestFavoriteRetailersView(props: NewestFavoriteRetailersViewProps) {
-  return <NewspapersListComponent {...props} moreButton testID="favorites.newest" />;
+function NewestFavoriteRetailersView({
+  title,
+  emptyText,
+  newspapers,
+  onMorePress,
+  onRetry,
+}: NewestFavoriteRetailersViewProps) {
+  return (
+    <NewspapersListComponent
+      title={title}
+      emptyText={emptyText}
+      newspapers={newspapers}
+      moreButton
+      onMorePress={onMorePress}
+      onRetry={onRetry}
+      testID="favorites.newest"
+    />
+  );
 }
 
 /** The third row of the favourites screen: the favourite stores' newest leaflets with ads and More. */

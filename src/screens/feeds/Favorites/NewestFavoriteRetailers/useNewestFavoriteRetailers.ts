@@ -42,9 +42,10 @@ export function useNewestFavoriteRetailers() {
     },
   });
 
+  // A load that failed counts as none: coming back asks again.
   useOnScreenFocus(() => {
     const favorites = JSON.stringify(store.getState().favoriteRetailers.elements);
-    if (favorites === lastLoadedRetailers.current) return;
+    if (favorites === lastLoadedRetailers.current && !newspapers.list.error) return;
     lastLoadedRetailers.current = favorites;
     void newspapers.start();
   });
@@ -53,7 +54,11 @@ export function useNewestFavoriteRetailers() {
     title: t('m_v3_NEWEST_headline'),
     emptyText: t('m_v3_FAVORITES_empty'),
     newspapers: newspapers.list,
+    preloadNewspapers: newspapers.preloaded,
     onMorePress: newspapers.showMore,
+    // Nothing shown yet: the first page again, afresh; otherwise the page that failed.
+    onRetry: () =>
+      void (newspapers.list.pureElements.length === 0 ? newspapers.start() : newspapers.showMore()),
   };
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { navigateTo, type NavigationLike } from '../../../../navigation/navigateTo';
+import { runInBackground } from '../../../../services/logging/runInBackground';
 import { Events } from '../../../../services/tracking/events';
 import { Tracking } from '../../../../services/tracking/Tracking';
 import { getViewConfig } from './getViewConfig';
@@ -15,10 +16,13 @@ export function handleUrl(mobileLink: unknown, navigation: NavigationLike, now: 
   if (typeof mobileLink !== 'string') return;
   const target = getViewConfig(mobileLink);
   if (!target) return;
-  Tracking.trackEvent({
-    name: Events.LAUNCHED_FROM_PUSH_LINK,
-    params: { time: dayjs(now).format(LINK_TIME_FORMAT), mobileLink },
-  }).catch(() => undefined);
+  runInBackground(
+    'tracking/TRACK_EVENT',
+    Tracking.trackEvent({
+      name: Events.LAUNCHED_FROM_PUSH_LINK,
+      params: { time: dayjs(now).format(LINK_TIME_FORMAT), mobileLink },
+    }),
+  );
   navigateTo(navigation, target.view, 'config' in target ? target.config : undefined);
 }
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../../components/Heading/Heading';
+import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { LeafletCard } from '../../components/LeafletCard';
 import { LeafletRowGrid } from '../../components/NewspapersWithAdsFlatList/LeafletRowGrid';
@@ -47,15 +47,13 @@ export function HolidayNewspapersListView({
           {holidayNewspapers.isLoading ? (
             <LeafletRowGrid newspapers={PLACEHOLDERS} columns={COLUMNS} testID="holiday.placeholders" />
           ) : null}
-          {holidayNewspapers.error ? (
-            <ButtonComponent type="primary" small onPress={() => void retry()} testID="holiday.retry">
-              {t('m_v3_NEWEST_more')}
-            </ButtonComponent>
+          {holidayNewspapers.error && !holidayNewspapers.isLoading ? (
+            <RetryNotice onRetry={() => void retry()} testID="holiday.list.failed" />
           ) : null}
         </View>
       }
       ListEmptyComponent={
-        showsEmptyState(holidayNewspapers) && !holidayNewspapers.error ? (
+        showsEmptyState(holidayNewspapers) ? (
           <View style={styles.empty} testID="holiday.empty">
             <EmptyLeafletsPicture />
             <Text style={[styles.emptyText, { color: colors.primaryText }]}>

@@ -1,14 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { leafletLabel } from '../../components/leafletCardParts/cardTexts';
 import { CarouselComponent } from './CarouselComponent';
 import type { CurrentHolidaySectionViewProps } from './useCurrentHolidaySection';
 
-/** The current holiday's name over a carousel of its leaflets and a button to all of them; else no room. */
+/**
+ * The current holiday's name over a carousel of its leaflets and a button to all of them; after a failure
+ * another try; else no room.
+ */
 export function CurrentHolidaySectionView({
   isLoading,
+  failed,
+  loadData,
   holidayName,
   holidayNewspapers,
   openLeaflet,
@@ -22,6 +28,7 @@ export function CurrentHolidaySectionView({
         <ActivityIndicator color={colors.black} />
       </View>
     );
+  if (failed) return <RetryNotice onRetry={() => void loadData()} testID="holiday_section.failed" />;
   if (holidayNewspapers.length === 0 || !holidayName) return null;
   return (
     <View style={styles.box} testID="holiday_section">

@@ -12,25 +12,26 @@ import { runAfterInteractions } from '../../../../services/interactions/afterInt
 import { logFailure } from '../../../../services/logging/logFailure';
 import { loadCurrentHoliday, type CurrentHolidayLeaflets } from './loadCurrentHoliday';
 
-type SectionState = CurrentHolidayLeaflets & { isLoading: boolean };
+type SectionState = CurrentHolidayLeaflets & { isLoading: boolean; failed: boolean };
 
-const INITIAL: SectionState = { isLoading: true, holidayName: '', holidayNewspapers: [] };
+const INITIAL: SectionState = { isLoading: true, failed: false, holidayName: '', holidayNewspapers: [] };
 
 /**
- * The current holiday's section: loads once when shown; a failure, no holiday or no leaflets leave it empty.
- * A slide opens its leaflet, the button the holiday screen.
+ * The current holiday's section: loads once when shown; no holiday or no leaflets leave it empty, a failure
+ * offers another try. A slide opens its leaflet, the button the holiday screen.
  */
 export function useCurrentHolidaySection<TProps extends object>(props: TProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [section, setSection] = useState(INITIAL);
 
   const loadData = useCallback(async () => {
+    setSection((shown) => ({ ...shown, isLoading: true, failed: false }));
     try {
       const loaded = await loadCurrentHoliday();
-      setSection({ ...loaded, isLoading: false });
+      setSection({ ...loaded, isLoading: false, failed: false });
     } catch (error) {
       logFailure('holidays/CURRENT_SECTION', error);
-      setSection((shown) => ({ ...shown, isLoading: false }));
+      setSection((shown) => ({ ...shown, isLoading: false, failed: true }));
     }
   }, []);
 

@@ -2,18 +2,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
+import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { AdBanner } from '../../components/AdBanner';
 import { LeafletRowGrid } from '../../components/NewspapersWithAdsFlatList/LeafletRowGrid';
 import { NewspapersWithAdsFlatList } from '../../components/NewspapersWithAdsFlatList/NewspapersWithAdsFlatList';
-import { offersMore } from './offersMore';
 import type { NewestNewspapersViewProps } from './useNewestNewspapers';
 
 const PLACEHOLDERS = Array.from<undefined>({ length: 6 });
 
-/** The newest leaflets in rows with ads, grey cards while a page loads, More, and a banner under it all. */
+/**
+ * The newest leaflets in rows with ads, grey cards while a page loads, More (or another try after a failed
+ * page), and a banner under it all.
+ */
 export function NewestNewspapersView({
   newestNewspapers,
   onMoreClick,
+  onRetry,
   onNewspaperPress,
   belowMoreAd,
   ListHeaderComponent,
@@ -30,7 +34,9 @@ export function NewestNewspapersView({
           {newestNewspapers.isLoading ? (
             <LeafletRowGrid newspapers={PLACEHOLDERS} testID="newest_newspapers.placeholders" />
           ) : null}
-          {offersMore(newestNewspapers) ? (
+          {newestNewspapers.error && !newestNewspapers.isLoading ? (
+            <RetryNotice onRetry={onRetry} testID="newest_newspapers.failed" />
+          ) : newestNewspapers.meta?.hasMorePages === true ? (
             <ButtonComponent type="primary" small onPress={onMoreClick} testID="newest_newspapers.more">
               {t('m_v3_NEWEST_more')}
             </ButtonComponent>

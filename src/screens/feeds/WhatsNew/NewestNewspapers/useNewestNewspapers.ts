@@ -39,6 +39,13 @@ export function useNewestNewspapers(props: NewestNewspapersProps) {
     void showMore();
   }, [showMore]);
 
+  // Nothing shown yet: the first page again; otherwise the page that failed.
+  const { list } = paged;
+  const onRetry = useCallback(
+    () => void (list.pureElements.length === 0 ? start() : showMore()),
+    [list.pureElements.length, showMore, start],
+  );
+
   const onNewspaperPress = useCallback((newspaper: Newspaper) => {
     void Tracking.trackEvent({ name: 'newestDealClick', params: { newspaperId: newspaper.id } });
   }, []);
@@ -48,6 +55,7 @@ export function useNewestNewspapers(props: NewestNewspapersProps) {
     newestNewspapers: paged.list,
     getNewspapers: start,
     onMoreClick,
+    onRetry,
     onNewspaperPress,
     belowMoreAd: new Ad({ placement: Placements.NewestDealsBelowMoreButton, size: AdSizes.BANNER }),
   };

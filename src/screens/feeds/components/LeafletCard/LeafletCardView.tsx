@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   card: { width: LEAFLET_CARD_WIDTH, minHeight: 236, paddingBottom: 8 },
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120, borderRadius: 8 },
   pictureArea: { height: 176, width: LEAFLET_CARD_WIDTH },
-  cover: { position: 'absolute', right: 8, top: 0 },
+  cover: { position: 'absolute', right: 0, top: 0 },
   logo: { position: 'absolute', left: 8, bottom: 8 },
   texts: { paddingHorizontal: 8, paddingTop: 6 },
   dates: { fontSize: 14, fontWeight: '700' },

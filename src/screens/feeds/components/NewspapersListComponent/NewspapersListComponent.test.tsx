@@ -16,10 +16,29 @@ describe('NewspapersListComponent', () => {
     ['not asked yet', createListState(), 0, false],
     ['loaded and empty', { ...createListState(), isLoaded: true }, 0, true],
     ['loading its next page', rowsList(4, { isLoading: true }), 4, false],
+    ['whose first page failed', { ...createListState(), isLoaded: true, error: true }, 0, false],
   ])('a list %s shows %i placeholders, empty state %s', (_case, newspapers, cards, empty) => {
     renderWithProviders(<NewspapersListComponent newspapers={newspapers} />);
     expect(placeholders()).toBe(cards);
     expect(screen.queryByTestId('newspapers_list.empty') !== null).toBe(empty);
+  });
+
+  it.each([
+    ['its first page', { ...createListState(), isLoaded: true, error: true }],
+    ['a later page', rowsList(4, { error: true, meta: { hasMorePages: true } })],
+  ])('after %s failed offers another try in place of More', (_case, newspapers) => {
+    const onRetry = jest.fn();
+    renderWithProviders(
+      <NewspapersListComponent
+        newspapers={newspapers}
+        moreButton
+        onMorePress={jest.fn()}
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.queryByTestId('newspapers_list.more')).toBeNull();
+    fireEvent.press(screen.getByTestId('newspapers_list.failed.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

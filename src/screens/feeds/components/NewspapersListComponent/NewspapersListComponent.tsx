@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../../components/Heading/Heading';
+import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import type { Newspaper } from '../../../../models/Newspaper';
 import type { ListState } from '../../../../store/markup';
 import { useAppTheme } from '../../../../themes/useAppTheme';
@@ -20,14 +21,16 @@ export type NewspapersListComponentProps = {
   emptyText?: string;
   moreButton?: boolean;
   onMorePress?: () => void;
+  /** Asks again after a failed page; given, a failure shows a notice with another try under the rows. */
+  onRetry?: () => void;
   testID?: string;
 };
 
 const PLACEHOLDERS = Array.from<undefined>({ length: 4 });
 
-/** Whether a list shows its empty state: it has been loaded, is not loading, and holds nothing. */
+/** Whether a list shows its empty state: it has been loaded without a failure, is not loading, and holds nothing. */
 export const showsEmptyState = (list: ListState<unknown, unknown>) =>
-  list.elements.length === 0 && list.isLoaded && !list.isLoading;
+  list.elements.length === 0 && list.isLoaded && !list.isLoading && !list.error;
 
 /**
  * A whole section of leaflets with ads: an optional heading, the rows, grey cards while a page loads, an
@@ -41,6 +44,7 @@ export function NewspapersListComponent({
   emptyText,
   moreButton = false,
   onMorePress,
+  onRetry,
   testID = 'newspapers_list',
 }: NewspapersListComponentProps) {
   const { t } = useTranslation();
@@ -70,7 +74,10 @@ export function NewspapersListComponent({
           {newspapers.isLoading ? (
             <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />
           ) : null}
-          {moreButton && newspapers.meta?.hasMorePages === true ? (
+          {onRetry && newspapers.error && !newspapers.isLoading ? (
+            <RetryNotice onRetry={onRetry} testID={`${testID}.failed`} />
+          ) : null}
+          {moreButton && newspapers.meta?.hasMorePages === true && !newspapers.error ? (
             <ButtonComponent type="primary" small onPress={onMorePress} testID={`${testID}.more`}>
               {t('m_v3_NEWEST_more')}
             </ButtonComponent>

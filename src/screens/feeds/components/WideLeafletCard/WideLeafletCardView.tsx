@@ -64,13 +64,15 @@ export function WideLeafletCardView({ newspaper, customStyles, state }: ViewProp
 }
 
 const COVER_LEFT = 64;
+/** The cover stands lower than the page beside it; the picture area grows with it, so the dates stay clear. */
+const COVER_DROP = 40;
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: 236, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, borderRadius: 8 },
-  pictureArea: { width: '72%', height: 176 },
-  cover: { position: 'absolute', left: COVER_LEFT, top: 0 },
+  pictureArea: { width: '72%', height: 176 + COVER_DROP },
+  cover: { position: 'absolute', left: COVER_LEFT, top: COVER_DROP },
   secondPage: { position: 'absolute', left: COVER_LEFT + 80, top: '2.5%', height: '95%' },
   logo: { position: 'absolute', left: 8, bottom: 8, borderRadius: 8 },
-  dates: { fontSize: 14, fontWeight: '700', marginTop: 8 },
+  dates: { fontSize: 14, fontWeight: '700', marginTop: 2 },
 });
