@@ -22,7 +22,7 @@ type ManageDrawerConnected = ConnectedProps<
   { createOrEditList: typeof createOrEditList }
 >;
 
-/** The name sheet's view-model: the proposed or current title, saving once per opening. */
+/** The name sheet's view-model (`ManageDrawerLogic`): the proposed or current title, saving once per opening. */
 export function useManageDrawer({
   data,
   visible,

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { autocomplete } from '../../../api/actions/retailerQueries';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { Tracking } from '../../../services/tracking/Tracking';
-import { ADDED_SHEET_SHOWN_MS } from './AddedDrawer/AddedDrawer';
+import { ADDED_SHEET_SHOWN_MS } from './ShoppingListAddedDrawer/ShoppingListAddedDrawer';
 import { ShoppingListScreen } from './index';
 
 jest.mock('../../../api/actions/retailerQueries', () => ({
@@ -24,13 +24,11 @@ const weekly = new ShoppingList({
 });
 
 function renderList(list = weekly) {
-  const view = renderWithProviders(
-    <ShoppingListScreen route={{ key: 'l', name: 'ShoppingList', params: { id: 'weekly' } }} />,
-    {
-      routeName: 'ShoppingList',
-      preloadedState: { shoppingLists: { list: { weekly: list }, isLoaded: true, isLoading: false } },
-    },
-  );
+  const view = renderWithProviders(<ShoppingListScreen />, {
+    routeName: 'ShoppingList',
+    routeParams: { id: 'weekly' },
+    preloadedState: { shoppingLists: { list: { weekly: list }, isLoaded: true, isLoading: false } },
+  });
   const items = () => view.store.getState().shoppingLists.list.weekly.elements;
   return { ...view, items };
 }

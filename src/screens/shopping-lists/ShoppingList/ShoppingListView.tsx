@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
 import { useAppTheme } from '../../../themes/useAppTheme';
-import { ItemDrawer } from '../ItemDrawer';
+import { ShoppingListDrawer } from '../ShoppingListDrawer';
 import { AddFab } from '../shared/AddFab';
 import { ConfirmDialog } from '../shared/ConfirmDialog';
-import { EmptyShoppingList } from '../shared/EmptyShoppingList';
+import { EmptyShoppingListComponent } from '../shared/EmptyShoppingListComponent';
 import { ShoppingListBody } from '../ShoppingListBody';
 import { TagAutocomplete } from '../TagAutocomplete';
-import { AddedDrawer } from './AddedDrawer/AddedDrawer';
-import { EditBar } from './EditBar/EditBar';
+import { ShoppingListAddedDrawer } from './ShoppingListAddedDrawer/ShoppingListAddedDrawer';
+import { ShopListElementComponent } from './ShopListElementComponent/ShopListElementComponent';
 import type { ShoppingListViewProps } from './useShoppingListScreen';
 
 export function ShoppingListView(props: ShoppingListViewProps) {
@@ -24,7 +24,7 @@ export function ShoppingListView(props: ShoppingListViewProps) {
     >
       <BaseNavigationHeader title={props.title} theme={theme} />
       {editedItem ? (
-        <EditBar
+        <ShopListElementComponent
           elementsCount={1}
           isEdit
           onClose={props.endEditMode}
@@ -35,7 +35,7 @@ export function ShoppingListView(props: ShoppingListViewProps) {
         <TagAutocomplete listId={listId} />
       )}
       {items.length === 0 ? (
-        <EmptyShoppingList customStyles={styles.empty} />
+        <EmptyShoppingListComponent customStyles={styles.empty} />
       ) : (
         <ShoppingListBody
           listId={listId}
@@ -50,7 +50,7 @@ export function ShoppingListView(props: ShoppingListViewProps) {
         onPress={props.onAddPress}
         testID="shopping_list.add"
       />
-      <ItemDrawer
+      <ShoppingListDrawer
         visible={props.isItemSheetVisible}
         listId={listId}
         listExists={props.listExists}
@@ -66,7 +66,7 @@ export function ShoppingListView(props: ShoppingListViewProps) {
         onConfirm={confirmation.onConfirm}
         testID="shopping_list.confirm"
       />
-      <AddedDrawer
+      <ShoppingListAddedDrawer
         visible={props.isAddedVisible}
         onClose={props.onAddedClose}
         onEdit={props.onAddedEdit}

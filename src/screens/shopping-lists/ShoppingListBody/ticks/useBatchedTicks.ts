@@ -31,10 +31,10 @@ export function useBatchedTicks(
   storedItem: (id: ItemId) => ShoppingListStorageItem | undefined,
 ) {
   const pending = useRef<PendingTicks>(NO_PENDING_TICKS);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const changeTimeoutId = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const flush = async () => {
-    timer.current = undefined;
+    changeTimeoutId.current = undefined;
     const { ticked } = pending.current;
     if (ticked.length > 0) {
       await toggleMany(ticked, listId, 'select');
@@ -48,20 +48,20 @@ export function useBatchedTicks(
   };
 
   const scheduleFlush = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void flush(), TICK_FLUSH_DELAY_MS);
+    clearTimeout(changeTimeoutId.current);
+    changeTimeoutId.current = setTimeout(() => void flush(), TICK_FLUSH_DELAY_MS);
   };
 
   const onSelect = (item: ShoppingListStorageItem) => {
-    clearTimeout(timer.current);
+    clearTimeout(changeTimeoutId.current);
     pending.current = reportTick(pending.current, storedItem(item.id) ?? item, new Date());
     scheduleFlush();
   };
 
   /** A group action decides its items' state: their waiting ticks are dropped, the others still go out. */
   const beforeGroupAction = (ids: readonly ItemId[]) => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
+    clearTimeout(changeTimeoutId.current);
+    changeTimeoutId.current = undefined;
     pending.current = withoutItems(pending.current, ids);
     if (hasPendingTicks(pending.current)) scheduleFlush();
   };

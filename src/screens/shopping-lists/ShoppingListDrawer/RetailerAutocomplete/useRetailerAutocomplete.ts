@@ -18,7 +18,7 @@ const BLUR_CLOSE_DELAY_MS = 200;
 
 type RetailersAnswer = { [API_RESOURCE_RETAILERS]?: ResourceList<RetailerRecord> };
 
-/** The store field's view-model: the typed text, the three suggestions and the panel. */
+/** The store field's view-model (`RetailerAutocompleteState`): the typed text, the three suggestions and the panel. */
 export function useRetailerAutocomplete({ initValue, setRetailer }: RetailerAutocompleteProps) {
   const [search, setSearch] = useState(initValue ?? '');
   const [forceText, setForceText] = useState(initValue ?? '');

@@ -10,7 +10,7 @@ import { Events } from '../../../services/tracking/events';
 import { track } from '../shared/track';
 import { useSheetOpening } from '../shared/useSheetOpening';
 
-export type ItemDrawerProps = {
+export type ShoppingListDrawerProps = {
   visible: boolean;
   onClose: () => void;
   /** The item to edit, as the list holds it now; none for a new item. */
@@ -26,14 +26,14 @@ export const SHEET_HEIGHT_WITH_STORE = 370;
 export const SHEET_HEIGHT_WITHOUT_STORE = 290;
 
 /** The item sheet's view-model: the name, the store, and one save per opening. */
-export function useItemDrawer({
+export function useShoppingListDrawer({
   visible,
   onClose,
   data,
   listId,
   listExists,
   actions,
-}: ItemDrawerProps & Connected) {
+}: ShoppingListDrawerProps & Connected) {
   const [title, setTitle] = useState('');
   const [forceTitle, setForceTitle] = useState('');
   const [storeText, setStoreText] = useState('');
@@ -95,4 +95,4 @@ export function useItemDrawer({
   };
 }
 
-export type ItemDrawerViewProps = ReturnType<typeof useItemDrawer>;
+export type ShoppingListDrawerViewProps = ReturnType<typeof useShoppingListDrawer>;
