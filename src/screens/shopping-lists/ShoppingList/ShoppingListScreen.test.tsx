@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { autocomplete } from '../../../api/actions/retailerQueries';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { Tracking } from '../../../services/tracking/Tracking';
+import { TICK_FLUSH_DELAY_MS } from '../ShoppingListBody/ticks/useBatchedTicks';
 import { ADDED_SHEET_SHOWN_MS } from './ShoppingListAddedDrawer/ShoppingListAddedDrawer';
 import { ShoppingListScreen } from './index';
 
@@ -250,4 +252,76 @@ describe('ShoppingListScreen item sheet fields', () => {
     await waitFor(() => expect(screen.getByTestId('item_sheet.title.text').props.value).toBe('eggs'));
     expect(storeField().props.value).toBe(arbo.name);
   });
+});
+
+describe('ShoppingListScreen ticks', () => {
+  /** A list and its copy: the same item ids in two lists. */
+  const copy = new ShoppingList({ ...weekly, id: 'copy', title: 'Weekly Copy' });
+
+  function renderTwoLists() {
+    const view = renderWithProviders(<ShoppingListScreen />, {
+      routeName: 'ShoppingList',
+      routeParams: { id: 'weekly' },
+      preloadedState: {
+        shoppingLists: { list: { weekly, copy }, isLoaded: true, isLoading: false },
+      },
+    });
+    const doneIn = (listId: string) =>
+      view.store
+        .getState()
+        .shoppingLists.list[listId].elements.filter((item) => item.done)
+        .map((item) => item.id);
+    return { ...view, doneIn };
+  }
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const tick = async (id: string) => {
+    press(`shopping_list.item.${id}.checkbox`);
+    await wait(600);
+  };
+
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  const emitAppStateChange = (state: AppStateStatus) =>
+    appStateListeners.forEach((listener) => listener(state));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) } as unknown as NativeEventSubscription;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    appStateListeners.clear();
+  });
+
+  it('saves the waiting ticks of a list into that list when another list is opened', async () => {
+    const { navigation, doneIn } = renderTwoLists();
+    await tick('milk');
+    act(() => navigation.navigate('ShoppingList', { id: 'copy' }));
+    await tick('bread');
+    await wait(TICK_FLUSH_DELAY_MS);
+    expect(doneIn('weekly')).toEqual(['milk']);
+    expect(doneIn('copy')).toEqual(['bread']);
+  });
+
+  it('saves the waiting ticks at once when the list screen goes', async () => {
+    const { doneIn, unmount } = renderTwoLists();
+    await tick('milk');
+    unmount();
+    await act(async () => undefined);
+    expect(doneIn('weekly')).toEqual(['milk']);
+    expect(appStateListeners.size).toBe(0);
+  });
+
+  it.each(['background', 'inactive'] as const)(
+    'saves the waiting ticks at once when the app turns %s',
+    async (appState) => {
+      const { doneIn } = renderTwoLists();
+      await tick('milk');
+      act(() => emitAppStateChange(appState));
+      await act(async () => undefined);
+      expect(doneIn('weekly')).toEqual(['milk']);
+    },
+  );
 });
