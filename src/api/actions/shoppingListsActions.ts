@@ -12,6 +12,7 @@ import {
   moveItem,
   putList,
   removeItems,
+  retitleList,
   toggleItems,
   type ToggleMode,
 } from './shoppingListChanges';
@@ -103,6 +104,11 @@ export const createOrEditList = fireAndForget((shoppingList: ShoppingList) =>
   changeLists((lists, now) => putList(lists, shoppingList, now)),
 );
 
+/** Renames the list as it is stored when the rename runs: its items and ticks stay as they are then. */
+export const renameList = fireAndForget((listId: string, title: string) =>
+  changeLists((lists, now) => retitleList(lists, listId, title, now)),
+);
+
 export const removeList = fireAndForget((shoppingList: Pick<ShoppingList, 'id'>) =>
   changeLists((lists) => deleteList(lists, shoppingList)),
 );
@@ -116,5 +122,6 @@ export const ShoppingListsActions = {
   removeMany,
   remove,
   createOrEditList,
+  renameList,
   removeList,
 };
