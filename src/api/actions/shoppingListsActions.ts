@@ -72,9 +72,18 @@ const fireAndForget =
     void action(...args)(dispatch, getState, extra);
   };
 
-export const create = fireAndForget((item: Item, listId: string) =>
-  changeLists((lists, now) => createItem(lists, item, listId, now)),
-);
+/**
+ * Adds the item to the list. Returns false, and stores nothing, when the loaded lists hold no such list (it
+ * was deleted meanwhile): the caller then confirms nothing.
+ */
+export const create =
+  (item: Item, listId: string): AppThunk<boolean> =>
+  (dispatch, getState, extra) => {
+    const { isLoaded, list: lists } = getState().shoppingLists;
+    if (isLoaded && !lists[listId]) return false;
+    void changeLists((current, now) => createItem(current, item, listId, now))(dispatch, getState, extra);
+    return true;
+  };
 
 export const edit = fireAndForget((item: Item, listId: string) =>
   changeLists((lists, now) => editItem(lists, item, listId, now)),

@@ -3,6 +3,8 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { renderWithProviders } from '../../../../test/render';
 import { autocomplete } from '../../../api/actions/retailerQueries';
+import { removeList } from '../../../api/actions/shoppingListsActions';
+import { subscribeToSystemToasts } from '../../../components/SystemToast/systemToast';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { TICK_FLUSH_DELAY_MS } from '../ShoppingListBody/ticks/useBatchedTicks';
@@ -189,6 +191,50 @@ describe('ShoppingListScreen item sheet and added sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ShoppingListScreen on a list no longer stored', () => {
+  function renderRemovedList() {
+    const view = renderList();
+    const toasts: string[] = [];
+    const stopToasts = subscribeToSystemToasts((message) => {
+      if (message) toasts.push(message.text);
+    });
+    act(() => {
+      view.store.dispatch(removeList({ id: 'weekly' }));
+    });
+    return { ...view, toasts, stopToasts };
+  }
+  const addedEvents = () => trackedNames().filter((name) => name === 'addToShoppingList');
+
+  it('the add bar confirms nothing and stores nothing', async () => {
+    const { store, toasts, stopToasts } = renderRemovedList();
+    try {
+      fireEvent(screen.getByTestId('tag_autocomplete.field.text'), 'focus');
+      fireEvent.changeText(screen.getByTestId('tag_autocomplete.field.text'), 'milk');
+      fireEvent.press(screen.getByTestId('tag_autocomplete.typed'));
+      fireEvent.changeText(screen.getByTestId('tag_autocomplete.field.text'), 'eggs');
+      fireEvent(screen.getByTestId('tag_autocomplete.field.text'), 'submitEditing');
+      await settle();
+      expect(toasts).toEqual([]);
+      expect(addedEvents()).toEqual([]);
+      expect(store.getState().shoppingLists.list).toEqual({});
+    } finally {
+      stopToasts();
+    }
+  });
+
+  it('the item sheet confirms nothing and stores nothing', async () => {
+    const { store } = renderRemovedList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'apples');
+    press('item_sheet.submit');
+    await settle();
+    expect(addedEvents()).toEqual([]);
+    expect(screen.queryByTestId('shopping_list.added')).toBeNull();
+    expect(store.getState().shoppingLists.list).toEqual({});
   });
 });
 

@@ -53,7 +53,6 @@ export function ShoppingListView(props: ShoppingListViewProps) {
       <ShoppingListDrawer
         visible={props.isItemSheetVisible}
         listId={listId}
-        listExists={props.listExists}
         data={editedItem}
         onClose={props.closeItemSheet}
       />

@@ -82,7 +82,6 @@ export function useShoppingListScreen({ state, actions, route }: ShoppingListPro
   return {
     theme: state.theme,
     listId,
-    listExists: list !== undefined,
     items,
     title: listTitle(list, t('m_v3_NAVIGATION_HEADER_screenShoppingList')),
     editedItem,

@@ -16,8 +16,6 @@ export type ShoppingListDrawerProps = {
   /** The item to edit, as the list holds it now; none for a new item. */
   data?: ShoppingListStorageItem | null;
   listId: string;
-  /** Whether the list is still stored: nothing is announced for an add that has nowhere to go. */
-  listExists: boolean;
 };
 
 type Connected = ConnectedProps<Record<string, never>, { create: typeof create; edit: typeof edit }>;
@@ -31,7 +29,6 @@ export function useShoppingListDrawer({
   onClose,
   data,
   listId,
-  listExists,
   actions,
 }: ShoppingListDrawerProps & Connected) {
   const [title, setTitle] = useState('');
@@ -65,16 +62,17 @@ export function useShoppingListDrawer({
       );
     } else {
       const item = new ShoppingListStorageItem({ title, retailer });
-      track({
-        name: Events.ADD_TO_SHOPPING_LIST,
-        params: {
-          productName: title,
-          retailer: retailer?.name ?? '',
-          source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST,
-        },
-      });
-      actions.create(item, listId);
-      if (listExists) appEvents.emit('onAddShoppingListItem', { item });
+      if (actions.create(item, listId)) {
+        track({
+          name: Events.ADD_TO_SHOPPING_LIST,
+          params: {
+            productName: title,
+            retailer: retailer?.name ?? '',
+            source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST,
+          },
+        });
+        appEvents.emit('onAddShoppingListItem', { item });
+      }
     }
     sheet.current?.close();
   };

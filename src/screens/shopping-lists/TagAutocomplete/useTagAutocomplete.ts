@@ -84,18 +84,20 @@ export function useTagAutocomplete({ listId, state, actions }: TagAutocompletePr
     appEvents.emit('setTagAutcompleteVisible', isOpen);
   }, [isOpen]);
 
+  /** Adds the item; true when it had a list to go to, and only then is it confirmed and the field emptied. */
   const added = (title: string) => {
-    actions.create(new ShoppingListStorageItem({ title }), listId);
+    if (!actions.create(new ShoppingListStorageItem({ title }), listId)) return false;
     setSearch('');
     showSystemToast(t('m_v3_SHOPPING_LIST_addedToShoppingList'), SYSTEM_TOAST_SHORT_MS, { centered: true });
+    return true;
   };
 
   const onAdd = (title: string) => {
+    if (!added(title)) return;
     track({
       name: Events.ADD_TO_SHOPPING_LIST,
       params: { productName: title, source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST },
     });
-    added(title);
   };
 
   const onSubmit = (text: string) => {
