@@ -283,6 +283,22 @@ describe('ShoppingListScreen item sheet fields', () => {
     expect(items()[0].retailer?.name).toBe(storeName);
   });
 
+  it('shows the store that will be saved after a pick, typing and a pick of the same store', async () => {
+    const { items } = renderList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'apples');
+    fireEvent(storeField(), 'focus');
+    fireEvent.press(await screen.findByTestId('item_sheet.store.suggestion.7'));
+    fireEvent.changeText(storeField(), 'Arbo Mark');
+    fireEvent(storeField(), 'focus');
+    fireEvent.press(await screen.findByTestId('item_sheet.store.suggestion.7'));
+    expect(storeField().props.value).toBe(arbo.name);
+    press('item_sheet.submit');
+    await waitFor(() => expect(items().map((item) => item.title)).toContain('apples'));
+    expect(items().find((item) => item.title === 'apples')?.retailer?.name).toBe(arbo.name);
+  });
+
   it('a cancelled edit changes nothing, and the next opening starts from the item again', async () => {
     const { items } = renderList(withStore);
     await editEggs();

@@ -58,8 +58,10 @@ export function useRetailerAutocomplete({ initValue, setRetailer }: RetailerAuto
     scheduleRetailerLookup(() => lookUp(search));
   }, [search]);
 
+  // The forced text follows the typing, so that a later pick of the same store is shown again.
   const onChangeText = (text: string) => {
     setSearch(text);
+    setForceText(text);
     setRetailer(undefined);
   };
 
