@@ -299,6 +299,27 @@ describe('ShoppingListScreen item sheet fields', () => {
     expect(items().find((item) => item.title === 'apples')?.retailer?.name).toBe(arbo.name);
   });
 
+  it('lays a close layer over the sheet only while suggestions show', async () => {
+    jest.mocked(autocomplete).mockImplementation(
+      async (params) =>
+        ({
+          payload: { retailers: { elements: params?.search === 'Arb' ? [arbo] : [], meta: {} } },
+          params: {},
+        }) as never,
+    );
+    renderList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent(storeField(), 'focus');
+    fireEvent.changeText(storeField(), 'Zz');
+    await waitFor(() => expect(autocomplete).toHaveBeenLastCalledWith({ search: 'Zz' }));
+    await settle();
+    expect(screen.queryByTestId('item_sheet.store.dismiss')).toBeNull();
+    fireEvent.changeText(storeField(), 'Arb');
+    await screen.findByTestId('item_sheet.store.suggestions');
+    expect(screen.getByTestId('item_sheet.store.dismiss')).toBeTruthy();
+  });
+
   it('a cancelled edit changes nothing, and the next opening starts from the item again', async () => {
     const { items } = renderList(withStore);
     await editEggs();

@@ -79,7 +79,9 @@ export function useRetailerAutocomplete({ initValue, setRetailer }: RetailerAuto
   return {
     retailers,
     forceText,
-    isPanelOpen,
+    // The panel, and the layer that closes it, show only while there are suggestions: an empty panel's layer
+    // would catch the first press on the sheet's buttons.
+    showsPanel: isPanelOpen && retailers.elements.length > 0,
     openPanel: () => setIsPanelOpen(true),
     closePanel: () => setIsPanelOpen(false),
     closeAfterBlur,
