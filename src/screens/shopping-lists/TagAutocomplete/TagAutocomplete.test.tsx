@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -37,7 +38,7 @@ function renderBar(marketSlug: string) {
 /** An entry's title as drawn, its bold part in brackets: "peł[noz]iarniste". */
 function shownTitle(entry: ReactTestInstance): string {
   // The title's text holds the whole title, or a fragment of the part before, the bold part and the rest.
-  const drawn: ReactNode = entry.findAll((node) => node.type === 'Text')[0].props.children;
+  const drawn: ReactNode = entry.findAllByType(Text)[0].props.children;
   if (!isValidElement<{ children: ReactNode[] }>(drawn)) return String(drawn);
   return drawn.props.children
     .map((part) => (isValidElement<{ children: string }>(part) ? `[${part.props.children}]` : part))
