@@ -378,10 +378,12 @@ describe('ShoppingListScreen ticks', () => {
     appStateListeners.clear();
   });
 
-  it('saves the waiting ticks of a list into that list when another list is opened', async () => {
+  it('saves the waiting ticks of a list into that list when another list is opened, and shows its own', async () => {
     const { navigation, doneIn } = renderTwoLists();
     await tick('milk');
     act(() => navigation.navigate('ShoppingList', { id: 'copy' }));
+    const copyMilk = screen.getByTestId('shopping_list.item.milk.checkbox');
+    expect(copyMilk.props.accessibilityState).toMatchObject({ checked: false });
     await tick('bread');
     await wait(TICK_FLUSH_DELAY_MS);
     expect(doneIn('weekly')).toEqual(['milk']);

@@ -37,7 +37,9 @@ export function ShoppingListView(props: ShoppingListViewProps) {
       {items.length === 0 ? (
         <EmptyShoppingListComponent customStyles={styles.empty} />
       ) : (
+        // One body per list: rows of another list with the same item ids never show this list's ticks.
         <ShoppingListBody
+          key={listId}
           listId={listId}
           editedItem={editedItem}
           confirm={props.confirm}
