@@ -12,7 +12,9 @@ import type { NewspaperTagRecord } from '../../../models/NewspaperTag';
 import { ShoppingListSourceTypes } from '../../../models/ShoppingListSourceTypes';
 import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { appEvents } from '../../../services/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Events } from '../../../services/tracking/events';
+import { NewspaperTagsActionTypes } from '../../../store/actionTypes';
 import type { CoreState } from '../../../store/reducers/core';
 import { track } from '../shared/track';
 import { cancelTagLookup, scheduleTagLookup } from './tagLookupTimer';
@@ -48,15 +50,16 @@ function useRemoteTags(search: string, enabled: boolean, lookUp: (text: string) 
   }
 
   const run = useEffectEvent((text: string) => {
-    lookUp(text)
-      .then((found) => {
-        if (text !== search) return;
-        setTags(found);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (text === search) setIsLoading(false);
-      });
+    runInBackground(
+      NewspaperTagsActionTypes.PURE,
+      lookUp(text)
+        .then((found) => {
+          if (text === search) setTags(found);
+        })
+        .finally(() => {
+          if (text === search) setIsLoading(false);
+        }),
+    );
   });
 
   useEffect(() => {

@@ -4,6 +4,8 @@ import { API_RESOURCE_RETAILERS } from '../../../../api/resources';
 import { autocomplete } from '../../../../api/actions/retailerQueries';
 import type { ResourceList } from '../../../../api/types';
 import { Retailer, type RetailerRecord } from '../../../../models/Retailer';
+import { runInBackground } from '../../../../services/logging/runInBackground';
+import { RetailersActionTypes } from '../../../../store/actionTypes';
 import { createListState, type ListState } from '../../../../store/markup';
 import { scheduleRetailerLookup } from './retailerLookupTimer';
 
@@ -36,21 +38,21 @@ export function useRetailerAutocomplete({ initValue, setRetailer }: RetailerAuto
   const getRetailers = (params: { search: string }) => {
     lastAsked.current = params.search;
     setRetailers((list) => ({ ...list, isLoading: true, params }));
-    autocomplete(params)
-      .then(({ payload }) => {
-        // An answer for an older text would show suggestions that no longer match what is typed.
-        if (params.search !== lastAsked.current) return;
-        const records = (payload as RetailersAnswer)[API_RESOURCE_RETAILERS]?.elements ?? [];
-        const elements = records.map((record) => new Retailer(record));
-        setRetailers((list) => ({
-          ...list,
-          isLoading: false,
-          isLoaded: true,
-          elements,
-          pureElements: elements,
-        }));
-      })
-      .catch(() => undefined);
+    const answered = autocomplete(params).then(({ payload }) => {
+      // An answer for an older text would show suggestions that no longer match what is typed.
+      if (params.search !== lastAsked.current) return;
+      const records = (payload as RetailersAnswer)[API_RESOURCE_RETAILERS]?.elements ?? [];
+      const elements = records.map((record) => new Retailer(record));
+      setRetailers((list) => ({
+        ...list,
+        isLoading: false,
+        isLoaded: true,
+        elements,
+        pureElements: elements,
+      }));
+    });
+    // A failed lookup changes nothing shown: the panel keeps the suggestions it had.
+    runInBackground(RetailersActionTypes.AUTOCOMPLETE, answered);
   };
 
   const lookUp = useEffectEvent((text: string) => getRetailers({ search: text }));
