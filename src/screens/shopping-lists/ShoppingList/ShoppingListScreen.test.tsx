@@ -390,6 +390,14 @@ describe('ShoppingListScreen ticks', () => {
     expect(doneIn('copy')).toEqual(['bread']);
   });
 
+  it('leaves edit mode when another list is opened', async () => {
+    const { navigation } = renderTwoLists();
+    fireEvent(screen.getByTestId('shopping_list.item.milk'), 'longPress');
+    expect(screen.getByTestId('shopping_list.edit_bar')).toBeTruthy();
+    act(() => navigation.navigate('ShoppingList', { id: 'copy' }));
+    expect(screen.queryByTestId('shopping_list.edit_bar')).toBeNull();
+  });
+
   it('saves the waiting ticks at once when the list screen goes', async () => {
     const { doneIn, unmount } = renderTwoLists();
     await tick('milk');

@@ -47,6 +47,13 @@ export function useShoppingListScreen({ state, actions, route }: ShoppingListPro
   const [addedItem, setAddedItem] = useState<ShoppingListItemPayload | null>(null);
   const [isTagAutocompleteVisible, setIsTagAutocompleteVisible] = useState(false);
   const confirmation = useConfirmation();
+  const [shownListId, setShownListId] = useState(listId);
+  // The screen is reused for every list: edit mode and the added item belong to the list they began in.
+  if (shownListId !== listId) {
+    setShownListId(listId);
+    setEditedId(null);
+    setAddedItem(null);
+  }
   const editedItem = items.find((item) => item.id === editedId) ?? null;
 
   useAppEvent('onAddShoppingListItem', ({ item }) => setAddedItem(item));
