@@ -14,12 +14,10 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
+import { CARD_TITLE, cardId, openListsTab } from './support/listCards';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-/** The app's start, which a busy machine can slow down well past the other steps. */
-const START_TIMEOUT = { timeout: 60_000 };
-const CARD_TITLE = '[data-testid^="shopping_lists.card."][data-testid$=".title"]';
 const TICK_EVENTS = ['shoppingListCheckedElement', 'shoppingListUncheckedElement'];
 
 const arbo = { id: 901, name: 'Arbuzik', slug: 'arbuzik' };
@@ -85,19 +83,6 @@ after(closeBrowser);
 async function look(page: Page, name: string) {
   await screenshot(page, 'shopping-list-ticks', name);
   await assertNoSeriousViolations(page, name);
-}
-
-async function openListsTab(page: Page) {
-  await page.locator(byTestId('main_tabs.tab.StackShoppingList')).click(START_TIMEOUT);
-  await page.locator(byTestId('shopping_lists.screen')).waitFor(TIMEOUT);
-}
-
-/** The id part of a card's test id, found by the card's title. */
-async function cardId(page: Page, title: string) {
-  const testId = await page
-    .locator(CARD_TITLE, { hasText: new RegExp(`^${title}$`) })
-    .getAttribute('data-testid', TIMEOUT);
-  return (testId ?? '').replace(/^shopping_lists\.card\./, '').replace(/\.title$/, '');
 }
 
 async function openList(page: Page, title: string) {
