@@ -13,12 +13,10 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
+import { CARD_TITLE, cardId, openListsTab } from './support/listCards';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-/** The app's start, which a busy machine can slow down well past the other steps. */
-const START_TIMEOUT = { timeout: 60_000 };
-const CARD_TITLE = '[data-testid^="shopping_lists.card."][data-testid$=".title"]';
 const SHEET_SETTLE_MS = 400;
 
 after(closeBrowser);
@@ -28,20 +26,7 @@ async function look(page: Page, name: string) {
   await assertNoSeriousViolations(page, name);
 }
 
-async function openListsTab(page: Page) {
-  await page.locator(byTestId('main_tabs.tab.StackShoppingList')).click(START_TIMEOUT);
-  await page.locator(byTestId('shopping_lists.screen')).waitFor(TIMEOUT);
-}
-
 const cardTitles = (page: Page) => page.locator(CARD_TITLE).allTextContents();
-
-/** The id part of a card's test id, found by the card's title. */
-async function cardId(page: Page, title: string) {
-  const testId = await page
-    .locator(CARD_TITLE, { hasText: new RegExp(`^${title}$`) })
-    .getAttribute('data-testid');
-  return (testId ?? '').replace(/^shopping_lists\.card\./, '').replace(/\.title$/, '');
-}
 
 async function cardMenu(page: Page, title: string, entry: 'copy' | 'rename' | 'remove') {
   const id = await cardId(page, title);

@@ -73,3 +73,43 @@ describe('placeDrop lands the item at the marker', () => {
     expect(placeDrop(list, { draggedId, targetId, marker: 'top' })).toEqual(list);
   });
 });
+
+describe('placeDrop gives the dropped item the tick of the rows it lands among', () => {
+  /** Open A0 B1 C2, then done Y (ticked later) and X of the same retailer, and a done typed item. */
+  const withDone = items([
+    ...['A', 'B', 'C'].map((id, order) => ({ id, title: id, order, retailer: arbo })),
+    { id: 'X', title: 'X', order: 3, retailer: arbo, done: true, lastEdited: '2026-01-01T10:00:00Z' },
+    { id: 'Y', title: 'Y', order: 4, retailer: arbo, done: true, lastEdited: '2026-01-02T10:00:00Z' },
+    { id: 'typed', title: 'typed', order: 0, done: true, lastEdited: '2026-01-03T10:00:00Z' },
+  ]);
+  const drop = (draggedId: string, targetId: string, marker: DropMarker) => {
+    const placed = items(placeDrop(withDone, { draggedId, targetId, marker }));
+    const arboRows = ShoppingListStorageItem.sortByRetailer(placed).retailers.get('arbo') ?? [];
+    return {
+      drawn: arboRows.map((item) => `${item.id}${item.done ? '+' : ''}`).join(' '),
+      dragged: placed.find((item) => item.id === draggedId),
+    };
+  };
+
+  it.each([
+    ['a done item above an open row is open, at the marker', 'X', 'B', 'top', 'A X B C Y+'],
+    ['a done item below the last open row is open, at the marker', 'Y', 'C', 'bottom', 'A B C Y X+'],
+    [
+      'a done typed item from another group is open, at the marker',
+      'typed',
+      'A',
+      'bottom',
+      'A typed B C Y+ X+',
+    ],
+    ['an open item above a done row is done, at the marker', 'A', 'X', 'top', 'B C Y+ A+ X+'],
+    ['an open item below the first done row is done, at the marker', 'B', 'Y', 'bottom', 'A C Y+ B+ X+'],
+    ['a done item moved among the done rows stays done, at the marker', 'Y', 'X', 'bottom', 'A B C X+ Y+'],
+  ] as const)('%s', (_, draggedId, targetId, marker, drawn) => {
+    expect(drop(draggedId, targetId, marker).drawn).toBe(drawn);
+  });
+
+  it('keeps the edit time of an item that lands among open rows', () => {
+    const before = withDone.find((item) => item.id === 'X');
+    expect(drop('X', 'B', 'top').dragged?.lastEdited).toEqual(before?.lastEdited);
+  });
+});

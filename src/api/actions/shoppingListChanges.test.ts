@@ -1,6 +1,14 @@
 import { ShoppingList, type ShoppingListMap } from '../../models/ShoppingList';
 import type { ShoppingListStorageItemRecord } from '../../models/ShoppingListStorageItem';
-import { createItem, deleteList, editItem, putList, removeItems, toggleItems } from './shoppingListChanges';
+import {
+  createItem,
+  deleteList,
+  editItem,
+  putList,
+  removeItems,
+  retitleList,
+  toggleItems,
+} from './shoppingListChanges';
 
 const EARLIER = new Date('2024-01-01T10:00:00.000Z');
 const NOW = new Date('2024-02-01T12:00:00.000Z');
@@ -155,8 +163,18 @@ describe('list changes', () => {
     expect(lists.L2.lastEdited).toEqual(EARLIER);
   });
 
-  it('a list id that names no list changes nothing', () => {
+  it('retitleList changes the title and the edit time of the list as it stands, nothing else', () => {
+    const lists = retitleList(two(), 'L1', 'Renamed', NOW);
+    expect(lists.L1).toMatchObject({ title: 'Renamed', lastEdited: NOW });
+    expect(lists.L1.elements).toEqual(two().L1.elements);
+    expect(lists.L2).toEqual(two().L2);
+  });
+
+  it.each([
+    ['createItem', (lists: ShoppingListMap) => createItem(lists, item('x'), 'missing', NOW)],
+    ['retitleList', (lists: ShoppingListMap) => retitleList(lists, 'missing', 'Renamed', NOW)],
+  ])('%s with a list id that names no list changes nothing', (_, change) => {
     const lists = two();
-    expect(createItem(lists, item('x'), 'missing', NOW)).toBe(lists);
+    expect(change(lists)).toBe(lists);
   });
 });

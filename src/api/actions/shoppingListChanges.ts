@@ -92,6 +92,18 @@ export const putList = (lists: ShoppingListMap, list: ShoppingList, now: Date): 
   [list.id]: new ShoppingList({ ...list, lastEdited: now }),
 });
 
+/** Gives the stored list a new title and leaves the rest as it stands; a list no longer stored stays gone. */
+export function retitleList(
+  lists: ShoppingListMap,
+  listId: string,
+  title: string,
+  now: Date,
+): ShoppingListMap {
+  const list = lists[listId];
+  if (!list) return lists;
+  return { ...lists, [listId]: new ShoppingList({ ...list, title, lastEdited: now }) };
+}
+
 export const deleteList = (lists: ShoppingListMap, list: Pick<ShoppingList, 'id'>): ShoppingListMap =>
   Object.fromEntries(Object.entries(lists).filter(([id]) => id !== list.id));
 

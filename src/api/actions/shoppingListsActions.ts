@@ -12,6 +12,7 @@ import {
   moveItem,
   putList,
   removeItems,
+  retitleList,
   toggleItems,
   type ToggleMode,
 } from './shoppingListChanges';
@@ -71,9 +72,18 @@ const fireAndForget =
     void action(...args)(dispatch, getState, extra);
   };
 
-export const create = fireAndForget((item: Item, listId: string) =>
-  changeLists((lists, now) => createItem(lists, item, listId, now)),
-);
+/**
+ * Adds the item to the list. Returns false, and stores nothing, when the loaded lists hold no such list (it
+ * was deleted meanwhile): the caller then confirms nothing.
+ */
+export const create =
+  (item: Item, listId: string): AppThunk<boolean> =>
+  (dispatch, getState, extra) => {
+    const { isLoaded, list: lists } = getState().shoppingLists;
+    if (isLoaded && !lists[listId]) return false;
+    void changeLists((current, now) => createItem(current, item, listId, now))(dispatch, getState, extra);
+    return true;
+  };
 
 export const edit = fireAndForget((item: Item, listId: string) =>
   changeLists((lists, now) => editItem(lists, item, listId, now)),
@@ -103,6 +113,11 @@ export const createOrEditList = fireAndForget((shoppingList: ShoppingList) =>
   changeLists((lists, now) => putList(lists, shoppingList, now)),
 );
 
+/** Renames the list as it is stored when the rename runs: its items and ticks stay as they are then. */
+export const renameList = fireAndForget((listId: string, title: string) =>
+  changeLists((lists, now) => retitleList(lists, listId, title, now)),
+);
+
 export const removeList = fireAndForget((shoppingList: Pick<ShoppingList, 'id'>) =>
   changeLists((lists) => deleteList(lists, shoppingList)),
 );
@@ -116,5 +131,6 @@ export const ShoppingListsActions = {
   removeMany,
   remove,
   createOrEditList,
+  renameList,
   removeList,
 };

@@ -1,4 +1,4 @@
-import { createOrEditList } from '../../../api/actions/shoppingListsActions';
+import { createOrEditList, renameList } from '../../../api/actions/shoppingListsActions';
 import { connectScreen, withHook } from '../../../components/wrappers';
 import type { RootState } from '../../../store/types';
 import { ManageDrawerView } from './ManageDrawerView';
@@ -7,6 +7,6 @@ import { useManageDrawer } from './useManageDrawer';
 const mapState = ({ shoppingLists }: RootState) => ({ shoppingLists: shoppingLists.list });
 
 /** The bottom sheet that names a new shopping list or renames one. */
-export const ManageDrawer = connectScreen(mapState, { createOrEditList })(
+export const ManageDrawer = connectScreen(mapState, { createOrEditList, renameList })(
   withHook(useManageDrawer, ManageDrawerView),
 );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { createOrEditList } from '../../../api/actions/shoppingListsActions';
+import type { createOrEditList, renameList } from '../../../api/actions/shoppingListsActions';
 import type { ConnectedProps } from '../../../components/wrappers';
 import { ShoppingList, type ShoppingListMap } from '../../../models/ShoppingList';
 import { Events } from '../../../services/tracking/events';
@@ -19,10 +19,10 @@ export type ManageDrawerProps = {
 
 type ManageDrawerConnected = ConnectedProps<
   { shoppingLists: ShoppingListMap },
-  { createOrEditList: typeof createOrEditList }
+  { createOrEditList: typeof createOrEditList; renameList: typeof renameList }
 >;
 
-/** The name sheet's view-model: the proposed or current title, saving once per opening. */
+/** The name sheet's view-model (`ManageDrawerLogic`): the proposed or current title, saving once per opening. */
 export function useManageDrawer({
   data,
   visible,
@@ -56,7 +56,7 @@ export function useManageDrawer({
   const onCreateOrEdit = () => {
     if (title === '' || !takeSave()) return;
     if (data) {
-      actions.createOrEditList(new ShoppingList({ ...data, title }));
+      actions.renameList(data.id, title);
       if (title !== data.title) track({ name: Events.CHANGE_SHOPPING_LIST_NAME });
     } else {
       actions.createOrEditList(new ShoppingList({ title }));

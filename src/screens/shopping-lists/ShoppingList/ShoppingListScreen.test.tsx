@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { autocomplete } from '../../../api/actions/retailerQueries';
+import { removeList } from '../../../api/actions/shoppingListsActions';
+import { subscribeToSystemToasts } from '../../../components/SystemToast/systemToast';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { Tracking } from '../../../services/tracking/Tracking';
-import { ADDED_SHEET_SHOWN_MS } from './AddedDrawer/AddedDrawer';
+import { TICK_FLUSH_DELAY_MS } from '../ShoppingListBody/ticks/useBatchedTicks';
+import { ADDED_SHEET_SHOWN_MS } from './ShoppingListAddedDrawer/ShoppingListAddedDrawer';
 import { ShoppingListScreen } from './index';
 
 jest.mock('../../../api/actions/retailerQueries', () => ({
@@ -24,13 +28,11 @@ const weekly = new ShoppingList({
 });
 
 function renderList(list = weekly) {
-  const view = renderWithProviders(
-    <ShoppingListScreen route={{ key: 'l', name: 'ShoppingList', params: { id: 'weekly' } }} />,
-    {
-      routeName: 'ShoppingList',
-      preloadedState: { shoppingLists: { list: { weekly: list }, isLoaded: true, isLoading: false } },
-    },
-  );
+  const view = renderWithProviders(<ShoppingListScreen />, {
+    routeName: 'ShoppingList',
+    routeParams: { id: 'weekly' },
+    preloadedState: { shoppingLists: { list: { weekly: list }, isLoaded: true, isLoading: false } },
+  });
   const items = () => view.store.getState().shoppingLists.list.weekly.elements;
   return { ...view, items };
 }
@@ -192,6 +194,50 @@ describe('ShoppingListScreen item sheet and added sheet', () => {
   });
 });
 
+describe('ShoppingListScreen on a list no longer stored', () => {
+  function renderRemovedList() {
+    const view = renderList();
+    const toasts: string[] = [];
+    const stopToasts = subscribeToSystemToasts((message) => {
+      if (message) toasts.push(message.text);
+    });
+    act(() => {
+      view.store.dispatch(removeList({ id: 'weekly' }));
+    });
+    return { ...view, toasts, stopToasts };
+  }
+  const addedEvents = () => trackedNames().filter((name) => name === 'addToShoppingList');
+
+  it('the add bar confirms nothing and stores nothing', async () => {
+    const { store, toasts, stopToasts } = renderRemovedList();
+    try {
+      fireEvent(screen.getByTestId('tag_autocomplete.field.text'), 'focus');
+      fireEvent.changeText(screen.getByTestId('tag_autocomplete.field.text'), 'milk');
+      fireEvent.press(screen.getByTestId('tag_autocomplete.typed'));
+      fireEvent.changeText(screen.getByTestId('tag_autocomplete.field.text'), 'eggs');
+      fireEvent(screen.getByTestId('tag_autocomplete.field.text'), 'submitEditing');
+      await settle();
+      expect(toasts).toEqual([]);
+      expect(addedEvents()).toEqual([]);
+      expect(store.getState().shoppingLists.list).toEqual({});
+    } finally {
+      stopToasts();
+    }
+  });
+
+  it('the item sheet confirms nothing and stores nothing', async () => {
+    const { store } = renderRemovedList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'apples');
+    press('item_sheet.submit');
+    await settle();
+    expect(addedEvents()).toEqual([]);
+    expect(screen.queryByTestId('shopping_list.added')).toBeNull();
+    expect(store.getState().shoppingLists.list).toEqual({});
+  });
+});
+
 describe('ShoppingListScreen item sheet fields', () => {
   /** A typed item with a store: its store may change. */
   const withStore = new ShoppingList({
@@ -237,6 +283,43 @@ describe('ShoppingListScreen item sheet fields', () => {
     expect(items()[0].retailer?.name).toBe(storeName);
   });
 
+  it('shows the store that will be saved after a pick, typing and a pick of the same store', async () => {
+    const { items } = renderList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent.changeText(screen.getByTestId('item_sheet.title.text'), 'apples');
+    fireEvent(storeField(), 'focus');
+    fireEvent.press(await screen.findByTestId('item_sheet.store.suggestion.7'));
+    fireEvent.changeText(storeField(), 'Arbo Mark');
+    fireEvent(storeField(), 'focus');
+    fireEvent.press(await screen.findByTestId('item_sheet.store.suggestion.7'));
+    expect(storeField().props.value).toBe(arbo.name);
+    press('item_sheet.submit');
+    await waitFor(() => expect(items().map((item) => item.title)).toContain('apples'));
+    expect(items().find((item) => item.title === 'apples')?.retailer?.name).toBe(arbo.name);
+  });
+
+  it('lays a close layer over the sheet only while suggestions show', async () => {
+    jest.mocked(autocomplete).mockImplementation(
+      async (params) =>
+        ({
+          payload: { retailers: { elements: params?.search === 'Arb' ? [arbo] : [], meta: {} } },
+          params: {},
+        }) as never,
+    );
+    renderList();
+    press('shopping_list.add');
+    await screen.findByTestId('item_sheet');
+    fireEvent(storeField(), 'focus');
+    fireEvent.changeText(storeField(), 'Zz');
+    await waitFor(() => expect(autocomplete).toHaveBeenLastCalledWith({ search: 'Zz' }));
+    await settle();
+    expect(screen.queryByTestId('item_sheet.store.dismiss')).toBeNull();
+    fireEvent.changeText(storeField(), 'Arb');
+    await screen.findByTestId('item_sheet.store.suggestions');
+    expect(screen.getByTestId('item_sheet.store.dismiss')).toBeTruthy();
+  });
+
   it('a cancelled edit changes nothing, and the next opening starts from the item again', async () => {
     const { items } = renderList(withStore);
     await editEggs();
@@ -252,4 +335,86 @@ describe('ShoppingListScreen item sheet fields', () => {
     await waitFor(() => expect(screen.getByTestId('item_sheet.title.text').props.value).toBe('eggs'));
     expect(storeField().props.value).toBe(arbo.name);
   });
+});
+
+describe('ShoppingListScreen ticks', () => {
+  /** A list and its copy: the same item ids in two lists. */
+  const copy = new ShoppingList({ ...weekly, id: 'copy', title: 'Weekly Copy' });
+
+  function renderTwoLists() {
+    const view = renderWithProviders(<ShoppingListScreen />, {
+      routeName: 'ShoppingList',
+      routeParams: { id: 'weekly' },
+      preloadedState: {
+        shoppingLists: { list: { weekly, copy }, isLoaded: true, isLoading: false },
+      },
+    });
+    const doneIn = (listId: string) =>
+      view.store
+        .getState()
+        .shoppingLists.list[listId].elements.filter((item) => item.done)
+        .map((item) => item.id);
+    return { ...view, doneIn };
+  }
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const tick = async (id: string) => {
+    press(`shopping_list.item.${id}.checkbox`);
+    await wait(600);
+  };
+
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  const emitAppStateChange = (state: AppStateStatus) =>
+    appStateListeners.forEach((listener) => listener(state));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) } as unknown as NativeEventSubscription;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    appStateListeners.clear();
+  });
+
+  it('saves the waiting ticks of a list into that list when another list is opened, and shows its own', async () => {
+    const { navigation, doneIn } = renderTwoLists();
+    await tick('milk');
+    act(() => navigation.navigate('ShoppingList', { id: 'copy' }));
+    const copyMilk = screen.getByTestId('shopping_list.item.milk.checkbox');
+    expect(copyMilk.props.accessibilityState).toMatchObject({ checked: false });
+    await tick('bread');
+    await wait(TICK_FLUSH_DELAY_MS);
+    expect(doneIn('weekly')).toEqual(['milk']);
+    expect(doneIn('copy')).toEqual(['bread']);
+  });
+
+  it('leaves edit mode when another list is opened', async () => {
+    const { navigation } = renderTwoLists();
+    fireEvent(screen.getByTestId('shopping_list.item.milk'), 'longPress');
+    expect(screen.getByTestId('shopping_list.edit_bar')).toBeTruthy();
+    act(() => navigation.navigate('ShoppingList', { id: 'copy' }));
+    expect(screen.queryByTestId('shopping_list.edit_bar')).toBeNull();
+  });
+
+  it('saves the waiting ticks at once when the list screen goes', async () => {
+    const { doneIn, unmount } = renderTwoLists();
+    await tick('milk');
+    unmount();
+    await act(async () => undefined);
+    expect(doneIn('weekly')).toEqual(['milk']);
+    expect(appStateListeners.size).toBe(0);
+  });
+
+  it.each(['background', 'inactive'] as const)(
+    'saves the waiting ticks at once when the app turns %s',
+    async (appState) => {
+      const { doneIn } = renderTwoLists();
+      await tick('milk');
+      act(() => emitAppStateChange(appState));
+      await act(async () => undefined);
+      expect(doneIn('weekly')).toEqual(['milk']);
+    },
+  );
 });

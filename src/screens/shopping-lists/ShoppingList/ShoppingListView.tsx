@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
 import { useAppTheme } from '../../../themes/useAppTheme';
-import { ItemDrawer } from '../ItemDrawer';
+import { ShoppingListDrawer } from '../ShoppingListDrawer';
 import { AddFab } from '../shared/AddFab';
 import { ConfirmDialog } from '../shared/ConfirmDialog';
-import { EmptyShoppingList } from '../shared/EmptyShoppingList';
+import { EmptyShoppingListComponent } from '../shared/EmptyShoppingListComponent';
 import { ShoppingListBody } from '../ShoppingListBody';
 import { TagAutocomplete } from '../TagAutocomplete';
-import { AddedDrawer } from './AddedDrawer/AddedDrawer';
-import { EditBar } from './EditBar/EditBar';
+import { ShoppingListAddedDrawer } from './ShoppingListAddedDrawer/ShoppingListAddedDrawer';
+import { ShopListElementComponent } from './ShopListElementComponent/ShopListElementComponent';
 import type { ShoppingListViewProps } from './useShoppingListScreen';
 
 export function ShoppingListView(props: ShoppingListViewProps) {
@@ -24,7 +24,7 @@ export function ShoppingListView(props: ShoppingListViewProps) {
     >
       <BaseNavigationHeader title={props.title} theme={theme} />
       {editedItem ? (
-        <EditBar
+        <ShopListElementComponent
           elementsCount={1}
           isEdit
           onClose={props.endEditMode}
@@ -35,9 +35,11 @@ export function ShoppingListView(props: ShoppingListViewProps) {
         <TagAutocomplete listId={listId} />
       )}
       {items.length === 0 ? (
-        <EmptyShoppingList customStyles={styles.empty} />
+        <EmptyShoppingListComponent customStyles={styles.empty} />
       ) : (
+        // One body per list: rows of another list with the same item ids never show this list's ticks.
         <ShoppingListBody
+          key={listId}
           listId={listId}
           editedItem={editedItem}
           confirm={props.confirm}
@@ -50,10 +52,9 @@ export function ShoppingListView(props: ShoppingListViewProps) {
         onPress={props.onAddPress}
         testID="shopping_list.add"
       />
-      <ItemDrawer
+      <ShoppingListDrawer
         visible={props.isItemSheetVisible}
         listId={listId}
-        listExists={props.listExists}
         data={editedItem}
         onClose={props.closeItemSheet}
       />
@@ -66,7 +67,7 @@ export function ShoppingListView(props: ShoppingListViewProps) {
         onConfirm={confirmation.onConfirm}
         testID="shopping_list.confirm"
       />
-      <AddedDrawer
+      <ShoppingListAddedDrawer
         visible={props.isAddedVisible}
         onClose={props.onAddedClose}
         onEdit={props.onAddedEdit}

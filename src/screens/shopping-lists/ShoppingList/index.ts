@@ -1,6 +1,7 @@
 import { remove } from '../../../api/actions/shoppingListsActions';
 import { connectScreen, withHook } from '../../../components/wrappers';
 import type { RootState } from '../../../store/types';
+import { withRoute } from '../shared/withRoute';
 import { ShoppingListView } from './ShoppingListView';
 import type { ShoppingListState } from './types';
 import { useShoppingListScreen } from './useShoppingListScreen';
@@ -11,6 +12,6 @@ const mapState = ({ shoppingLists, core }: RootState): ShoppingListState => ({
 });
 
 /** One shopping list: its items by retailer, edit mode, the item sheet and the delete question. */
-export const ShoppingListScreen = connectScreen(mapState, { remove })(
-  withHook(useShoppingListScreen, ShoppingListView),
+export const ShoppingListScreen = withRoute(
+  connectScreen(mapState, { remove })(withHook(useShoppingListScreen, ShoppingListView)),
 );

@@ -47,6 +47,13 @@ export function useShoppingListScreen({ state, actions, route }: ShoppingListPro
   const [addedItem, setAddedItem] = useState<ShoppingListItemPayload | null>(null);
   const [isTagAutocompleteVisible, setIsTagAutocompleteVisible] = useState(false);
   const confirmation = useConfirmation();
+  const [shownListId, setShownListId] = useState(listId);
+  // The screen is reused for every list: edit mode and the added item belong to the list they began in.
+  if (shownListId !== listId) {
+    setShownListId(listId);
+    setEditedId(null);
+    setAddedItem(null);
+  }
   const editedItem = items.find((item) => item.id === editedId) ?? null;
 
   useAppEvent('onAddShoppingListItem', ({ item }) => setAddedItem(item));
@@ -82,7 +89,6 @@ export function useShoppingListScreen({ state, actions, route }: ShoppingListPro
   return {
     theme: state.theme,
     listId,
-    listExists: list !== undefined,
     items,
     title: listTitle(list, t('m_v3_NAVIGATION_HEADER_screenShoppingList')),
     editedItem,

@@ -65,8 +65,8 @@ afterEach(() => {
 describe('ShoppingListBody', () => {
   it('titles the rest "Other products" below the retailer groups', () => {
     renderBody();
-    expect(screen.getByText('Other products')).toBeTruthy();
-    expect(screen.getByText('Arbo')).toBeTruthy();
+    const headers = screen.getAllByText(/^(Arbo|Other products)$/).map((node) => node.props.children);
+    expect(headers).toEqual(['Arbo', 'Other products']);
   });
 
   it('saves three ticks after the wait, the last ticked first among the done', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DragProvider } from './dragAndDrop/DragContext';
 import { DragScrollView } from './dragAndDrop/DragScrollView';
 import { ListHeader } from './ListHeader';
-import { ShoppingListItem } from './ShoppingListItem';
+import { ShoppingListItemComponent } from './ShoppingListItemComponent';
 import type { ShoppingListBodyViewProps } from './useShoppingListBody';
 
 export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
@@ -24,7 +24,7 @@ export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
               setIsPressable={props.setIsPressable}
             />
             {group.items.map((item) => (
-              <ShoppingListItem
+              <ShoppingListItemComponent
                 key={item.id}
                 payload={item}
                 editMode={editMode}

@@ -5,7 +5,7 @@ import type { ShoppingList } from '../../../models/ShoppingList';
 import { Events } from '../../../services/tracking/events';
 import { track } from '../shared/track';
 import type { ThemeMode } from '../../../themes/themeModes';
-import { ShoppingListCard } from './ShoppingListCard';
+import { ShoppingListCardComponent } from './ShoppingListCardComponent';
 
 const TOP_STACKING = 9999;
 
@@ -37,7 +37,7 @@ export function ShoppingListCards({
   return (
     <ScrollView contentContainerStyle={styles.content} testID="shopping_lists.cards">
       {lists.map((list, index) => (
-        <ShoppingListCard
+        <ShoppingListCardComponent
           key={list.id}
           item={list}
           zIndex={TOP_STACKING - index}

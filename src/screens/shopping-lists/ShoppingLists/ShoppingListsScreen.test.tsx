@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { create, toggleMany } from '../../../api/actions/shoppingListsActions';
 import { ShoppingList, type ShoppingListMap } from '../../../models/ShoppingList';
+import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { ShoppingListsScreen } from './index';
 
@@ -85,6 +87,25 @@ describe('ShoppingListsScreen', () => {
     press('list_name.submit');
     await waitFor(() => expect(stored().party.title).toBe('Birthday'));
     expect(trackedNames()).toContain('changeShoppingListName');
+  });
+
+  it('a rename changes only the title of the list as it is stored when Save is pressed', async () => {
+    const { stored, store } = renderLists({ groceries, party });
+    press('shopping_lists.card.groceries.menu');
+    press('shopping_lists.card.groceries.rename');
+    await screen.findByText('Edit name of the shopping list');
+    await act(async () => {
+      await store.dispatch(toggleMany([groceries.elements[1]], 'groceries', 'select'));
+      store.dispatch(create(new ShoppingListStorageItem({ id: 'bread', title: 'bread' }), 'groceries'));
+    });
+    fireEvent.changeText(screen.getByTestId('list_name.title.text'), 'Weekly shop');
+    press('list_name.submit');
+    await waitFor(() => expect(stored().groceries.title).toBe('Weekly shop'));
+    expect(stored().groceries.elements.map((item) => [item.id, item.done])).toEqual([
+      ['milk', true],
+      ['eggs', true],
+      ['bread', false],
+    ]);
   });
 
   it('stores a list saved under its own title again, first, without the rename event', async () => {

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../themes/useAppTheme';
 import { ManageDrawer } from '../ManageDrawer';
 import { AddFab } from '../shared/AddFab';
 import { ConfirmDialog } from '../shared/ConfirmDialog';
-import { EmptyShoppingList } from '../shared/EmptyShoppingList';
+import { EmptyShoppingListComponent } from '../shared/EmptyShoppingListComponent';
 import { ShoppingListCards } from './ShoppingListCards';
 import type { ShoppingListsViewProps } from './useShoppingListsScreen';
 
@@ -23,7 +23,7 @@ export function ShoppingListsView(props: ShoppingListsViewProps) {
       <NavigationHeader theme={theme} routeName={SCREEN_SHOPPING_LISTS} />
       {isListEmpty() ? (
         <View style={styles.emptyArea}>
-          <EmptyShoppingList text={t('m_v3_SHOPPING_LISTS_emptyList')} />
+          <EmptyShoppingListComponent text={t('m_v3_SHOPPING_LISTS_emptyList')} />
         </View>
       ) : (
         <ShoppingListCards

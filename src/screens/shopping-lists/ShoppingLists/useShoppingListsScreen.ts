@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { SCREEN_SHOPPING_LIST } from '../../../navigation/routes';
 import { Events } from '../../../services/tracking/events';
-import { duplicateTitle } from '../shared/numberedTitle';
+import { getDuplicateTitle } from '../shared/numberedTitle';
 import { track } from '../shared/track';
 import type { ShoppingListsProps } from './types';
 
 const nothingToRun = () => undefined;
 
-/** The lists tab's view-model: the cards, the name sheet and the delete confirmation. */
+/** The lists tab's view-model (`ShoppingListsScreenLogic`): the cards, the name sheet and the delete confirmation. */
 export function useShoppingListsScreen({ state, actions }: ShoppingListsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -28,7 +28,7 @@ export function useShoppingListsScreen({ state, actions }: ShoppingListsProps) {
 
   const onDuplicate = (list: ShoppingList) => {
     const titles = lists.map((each) => each.title);
-    const title = duplicateTitle(titles, list.title, t('m_v3_SHOPPING_LISTS_copy'));
+    const title = getDuplicateTitle(titles, list.title, t('m_v3_SHOPPING_LISTS_copy'));
     actions.createOrEdit(new ShoppingList({ ...list, id: undefined, title }));
     track({ name: Events.CREATE_SHOPPING_LIST_COPY });
   };

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/render';
 import { autocomplete } from '../../../api/actions/newspaperTagsActions';
@@ -32,6 +35,16 @@ function renderBar(marketSlug: string) {
   return { ...view, open, type, titles, entries };
 }
 
+/** An entry's title as drawn, its bold part in brackets: "peł[noz]iarniste". */
+function shownTitle(entry: ReactTestInstance): string {
+  // The title's text holds the whole title, or a fragment of the part before, the bold part and the rest.
+  const drawn: ReactNode = entry.findAllByType(Text)[0].props.children;
+  if (!isValidElement<{ children: ReactNode[] }>(drawn)) return String(drawn);
+  return drawn.props.children
+    .map((part) => (isValidElement<{ children: string }>(part) ? `[${part.props.children}]` : part))
+    .join('');
+}
+
 const trackedNames = () => jest.mocked(Tracking.trackEvent).mock.calls.map(([event]) => event.name);
 
 beforeEach(() => {
@@ -49,14 +62,18 @@ describe('TagAutocomplete on the Polish market', () => {
     expect(screen.queryAllByTestId(/\.bold$/)).toHaveLength(0);
   });
 
-  it('finds "nóż" for "noz", the typed text first, both in bold', () => {
+  it('for "noz" shows the typed text, then the five shortest matching tags in table order, the match bold', () => {
     const { open, type, entries } = renderBar('folvika');
     open();
     type('noz');
-    expect(entries()[0].props.testID).toBe('tag_autocomplete.typed');
-    expect(screen.getByText('nóż')).toBeTruthy();
-    expect(screen.getAllByTestId(/\.bold$/).length).toBeGreaterThanOrEqual(2);
-    expect(entries().length).toBeLessThanOrEqual(6);
+    expect(entries().map(shownTitle)).toEqual([
+      '[noz]',
+      '[nóż]',
+      '[noż]e',
+      '[noż]yczki',
+      'bułki peł[noz]iarniste',
+      '[noż]yczki do paznokci',
+    ]);
   });
 
   it('hides the typed entry when a tag has the title, letter case aside', () => {

@@ -12,7 +12,9 @@ import type { NewspaperTagRecord } from '../../../models/NewspaperTag';
 import { ShoppingListSourceTypes } from '../../../models/ShoppingListSourceTypes';
 import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { appEvents } from '../../../services/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Events } from '../../../services/tracking/events';
+import { NewspaperTagsActionTypes } from '../../../store/actionTypes';
 import type { CoreState } from '../../../store/reducers/core';
 import { track } from '../shared/track';
 import { cancelTagLookup, scheduleTagLookup } from './tagLookupTimer';
@@ -48,15 +50,16 @@ function useRemoteTags(search: string, enabled: boolean, lookUp: (text: string) 
   }
 
   const run = useEffectEvent((text: string) => {
-    lookUp(text)
-      .then((found) => {
-        if (text !== search) return;
-        setTags(found);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (text === search) setIsLoading(false);
-      });
+    runInBackground(
+      NewspaperTagsActionTypes.PURE,
+      lookUp(text)
+        .then((found) => {
+          if (text === search) setTags(found);
+        })
+        .finally(() => {
+          if (text === search) setIsLoading(false);
+        }),
+    );
   });
 
   useEffect(() => {
@@ -84,18 +87,20 @@ export function useTagAutocomplete({ listId, state, actions }: TagAutocompletePr
     appEvents.emit('setTagAutcompleteVisible', isOpen);
   }, [isOpen]);
 
+  /** Adds the item; true when it had a list to go to, and only then is it confirmed and the field emptied. */
   const added = (title: string) => {
-    actions.create(new ShoppingListStorageItem({ title }), listId);
+    if (!actions.create(new ShoppingListStorageItem({ title }), listId)) return false;
     setSearch('');
     showSystemToast(t('m_v3_SHOPPING_LIST_addedToShoppingList'), SYSTEM_TOAST_SHORT_MS, { centered: true });
+    return true;
   };
 
   const onAdd = (title: string) => {
+    if (!added(title)) return;
     track({
       name: Events.ADD_TO_SHOPPING_LIST,
       params: { productName: title, source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST },
     });
-    added(title);
   };
 
   const onSubmit = (text: string) => {

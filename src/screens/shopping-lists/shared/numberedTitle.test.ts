@@ -1,4 +1,4 @@
-import { defaultTitle, duplicateTitle } from './numberedTitle';
+import { defaultTitle, getDuplicateTitle } from './numberedTitle';
 
 const BASE = 'shopping list';
 const oneToTen = Array.from({ length: 10 }, (_, index) => `shopping list ${index + 1}`);
@@ -18,13 +18,13 @@ describe('defaultTitle', () => {
   });
 });
 
-describe('duplicateTitle', () => {
+describe('getDuplicateTitle', () => {
   it.each([
     ['the first copy', ['Groceries'], 'Groceries', 'Groceries Copy'],
     ['the second copy', ['Groceries', 'Groceries Copy'], 'Groceries', 'Groceries Copy 2'],
     ['the third copy', ['Groceries', 'Groceries Copy', 'Groceries Copy 2'], 'Groceries', 'Groceries Copy 3'],
     ['a copy of a copy', ['Groceries', 'Groceries Copy'], 'Groceries Copy', 'Groceries Copy Copy'],
   ])('%s', (_, titles, source, expected) => {
-    expect(duplicateTitle(titles, source, 'Copy')).toBe(expected);
+    expect(getDuplicateTitle(titles, source, 'Copy')).toBe(expected);
   });
 });

@@ -16,7 +16,7 @@ export const defaultTitle = (titles: readonly string[], base: string) =>
   numberedTitle(titles, base, `${base} 1`);
 
 /** The title of a copy: the source title with the copy word, numbered from 2 once that title is taken. */
-export const duplicateTitle = (titles: readonly string[], sourceTitle: string, copyWord: string) => {
+export const getDuplicateTitle = (titles: readonly string[], sourceTitle: string, copyWord: string) => {
   const base = `${sourceTitle} ${copyWord}`;
   return numberedTitle(titles, base, base);
 };

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { ShoppingListStorageItem } from '../../../../models/ShoppingListStorageItem';
 import type { ToggleMode } from '../../../../api/actions/shoppingListChanges';
+import { useStableHandler } from '../../shared/useStableHandler';
 import {
   hasPendingTicks,
   NO_PENDING_TICKS,
@@ -10,6 +11,7 @@ import {
   withoutItems,
   type PendingTicks,
 } from './pendingTicks';
+import { whenAppLeaves } from './whenAppLeaves';
 
 export const TICK_FLUSH_DELAY_MS = 3000;
 
@@ -22,8 +24,9 @@ type ItemId = ShoppingListStorageItem['id'];
 
 /**
  * Collects the rows' ticks and saves them together 3000 ms after the last one: the ticked first, then, once
- * that save has completed, the unticked. Nothing here redraws the body. The scheduled save outlives the
- * body, so leaving the screen loses no tick.
+ * that save has completed, the unticked. Nothing here redraws the body. The ticks belong to the list the body
+ * shows (the screen draws one body per list): when the body goes, and when the app leaves the foreground, the
+ * waiting ticks are saved into that list at once, so that none is lost.
  */
 export function useBatchedTicks(
   listId: string,
@@ -31,10 +34,14 @@ export function useBatchedTicks(
   storedItem: (id: ItemId) => ShoppingListStorageItem | undefined,
 ) {
   const pending = useRef<PendingTicks>(NO_PENDING_TICKS);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const changeTimeoutId = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const flush = async () => {
-    timer.current = undefined;
+  const cancelFlush = () => {
+    clearTimeout(changeTimeoutId.current);
+    changeTimeoutId.current = undefined;
+  };
+
+  const save = async () => {
     const { ticked } = pending.current;
     if (ticked.length > 0) {
       await toggleMany(ticked, listId, 'select');
@@ -47,21 +54,33 @@ export function useBatchedTicks(
     }
   };
 
+  const flushNow = useStableHandler(() => {
+    cancelFlush();
+    if (hasPendingTicks(pending.current)) void save();
+  });
+
+  useEffect(() => {
+    const stopListening = whenAppLeaves(flushNow);
+    return () => {
+      stopListening();
+      flushNow();
+    };
+  }, [flushNow]);
+
   const scheduleFlush = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void flush(), TICK_FLUSH_DELAY_MS);
+    clearTimeout(changeTimeoutId.current);
+    changeTimeoutId.current = setTimeout(flushNow, TICK_FLUSH_DELAY_MS);
   };
 
   const onSelect = (item: ShoppingListStorageItem) => {
-    clearTimeout(timer.current);
+    clearTimeout(changeTimeoutId.current);
     pending.current = reportTick(pending.current, storedItem(item.id) ?? item, new Date());
     scheduleFlush();
   };
 
   /** A group action decides its items' state: their waiting ticks are dropped, the others still go out. */
   const beforeGroupAction = (ids: readonly ItemId[]) => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
+    cancelFlush();
     pending.current = withoutItems(pending.current, ids);
     if (hasPendingTicks(pending.current)) scheduleFlush();
   };

@@ -4,10 +4,10 @@ import { SheetButtons } from '../../../components/AddToListDrawer/SheetButtons';
 import { Input } from '../../../components/Input/Input';
 import { ListSheet } from '../shared/ListSheet';
 import { RetailerAutocomplete } from './RetailerAutocomplete';
-import type { ItemDrawerViewProps } from './useItemDrawer';
+import type { ShoppingListDrawerViewProps } from './useShoppingListDrawer';
 
 /** The sheet that adds an item by name, with an optional store, or edits one. */
-export function ItemDrawerView(props: ItemDrawerViewProps) {
+export function ShoppingListDrawerView(props: ShoppingListDrawerViewProps) {
   const { sheet, isEditing, showsStore, height, title, setTitle, forceTitle, storeText } = props;
   const { t } = useTranslation();
   return (

@@ -10,14 +10,12 @@ import { Events } from '../../../services/tracking/events';
 import { track } from '../shared/track';
 import { useSheetOpening } from '../shared/useSheetOpening';
 
-export type ItemDrawerProps = {
+export type ShoppingListDrawerProps = {
   visible: boolean;
   onClose: () => void;
   /** The item to edit, as the list holds it now; none for a new item. */
   data?: ShoppingListStorageItem | null;
   listId: string;
-  /** Whether the list is still stored: nothing is announced for an add that has nowhere to go. */
-  listExists: boolean;
 };
 
 type Connected = ConnectedProps<Record<string, never>, { create: typeof create; edit: typeof edit }>;
@@ -26,14 +24,13 @@ export const SHEET_HEIGHT_WITH_STORE = 370;
 export const SHEET_HEIGHT_WITHOUT_STORE = 290;
 
 /** The item sheet's view-model: the name, the store, and one save per opening. */
-export function useItemDrawer({
+export function useShoppingListDrawer({
   visible,
   onClose,
   data,
   listId,
-  listExists,
   actions,
-}: ItemDrawerProps & Connected) {
+}: ShoppingListDrawerProps & Connected) {
   const [title, setTitle] = useState('');
   const [forceTitle, setForceTitle] = useState('');
   const [storeText, setStoreText] = useState('');
@@ -65,16 +62,17 @@ export function useItemDrawer({
       );
     } else {
       const item = new ShoppingListStorageItem({ title, retailer });
-      track({
-        name: Events.ADD_TO_SHOPPING_LIST,
-        params: {
-          productName: title,
-          retailer: retailer?.name ?? '',
-          source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST,
-        },
-      });
-      actions.create(item, listId);
-      if (listExists) appEvents.emit('onAddShoppingListItem', { item });
+      if (actions.create(item, listId)) {
+        track({
+          name: Events.ADD_TO_SHOPPING_LIST,
+          params: {
+            productName: title,
+            retailer: retailer?.name ?? '',
+            source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST,
+          },
+        });
+        appEvents.emit('onAddShoppingListItem', { item });
+      }
     }
     sheet.current?.close();
   };
@@ -95,4 +93,4 @@ export function useItemDrawer({
   };
 }
 
-export type ItemDrawerViewProps = ReturnType<typeof useItemDrawer>;
+export type ShoppingListDrawerViewProps = ReturnType<typeof useShoppingListDrawer>;

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../../themes/useAppTheme';
 import { EditBarIcon, type EditBarIconName } from './editBarIcons';
 import { editBarText } from './editBarText';
 
-export type EditBarProps = {
+export type ShopListElementComponentProps = {
   elementsCount?: number;
   isEdit?: boolean;
   onClose?: () => void;
@@ -33,14 +33,14 @@ function BarIcon({ name, label, onPress }: { name: EditBarIconName; label: strin
 }
 
 /** Takes the add bar's place while an item is edited: close, how many items, edit and delete. */
-export function EditBar({
+export function ShopListElementComponent({
   elementsCount,
   isEdit = false,
   onClose,
   onEdit,
   onDelete,
   customStyles,
-}: EditBarProps) {
+}: ShopListElementComponentProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (

@@ -14,7 +14,7 @@ import { MenuPanel } from '../shared/MenuPanel';
 const TITLE_LENGTH = 26;
 const OPEN_MENU_RAISE = 1000;
 
-export type ShoppingListCardProps = {
+export type ShoppingListCardComponentProps = {
   item: ShoppingList;
   zIndex: number;
   themeMode: ThemeMode | null | undefined;
@@ -27,7 +27,7 @@ export type ShoppingListCardProps = {
 };
 
 /** One list: its title, the ticked count of all, a progress bar and a menu to copy, rename or remove it. */
-export function ShoppingListCard({
+export function ShoppingListCardComponent({
   item,
   zIndex,
   themeMode,
@@ -37,7 +37,7 @@ export function ShoppingListCard({
   onRemove,
   isPressable,
   setIsPressable,
-}: ShoppingListCardProps) {
+}: ShoppingListCardComponentProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [isMenuOpen, setIsMenuOpen] = useState(false);

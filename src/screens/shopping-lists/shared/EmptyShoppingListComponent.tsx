@@ -15,10 +15,10 @@ const basketXml = (
   <path d="M122 86h50M122 118h40M122 150h46" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>
 </svg>`;
 
-export type EmptyShoppingListProps = { text?: string; customStyles?: StyleProp<ViewStyle> };
+export type EmptyShoppingListComponentProps = { text?: string; customStyles?: StyleProp<ViewStyle> };
 
 /** The empty state of the lists tab and of a list: a drawing over a bold line of text. */
-export function EmptyShoppingList({ text, customStyles }: EmptyShoppingListProps) {
+export function EmptyShoppingListComponent({ text, customStyles }: EmptyShoppingListComponentProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (

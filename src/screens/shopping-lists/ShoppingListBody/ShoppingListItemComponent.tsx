@@ -16,7 +16,7 @@ import { useRowTick } from './useRowTick';
 const TITLE_LENGTH = 27;
 const CHECKBOX_HIT_SLOP = 15;
 
-export type ShoppingListItemProps = {
+export type ShoppingListItemComponentProps = {
   payload: ShoppingListStorageItem;
   editMode: boolean;
   editing: boolean;
@@ -37,7 +37,7 @@ function ShoppingListItemView({
   onPress,
   onLongPress,
   onSelect,
-}: ShoppingListItemProps) {
+}: ShoppingListItemComponentProps) {
   const { colors } = useAppTheme();
   const [titleWidth, setTitleWidth] = useState(0);
   const { view, gesture, slide, isDragging, marker } = useDraggableRow(payload, editing);
@@ -141,7 +141,7 @@ const sameItem = (a: ShoppingListStorageItem, b: ShoppingListStorageItem) =>
     a.image === b.image &&
     a.retailer?.id === b.retailer?.id);
 
-const sameRowProps = (previous: ShoppingListItemProps, next: ShoppingListItemProps) =>
+const sameRowProps = (previous: ShoppingListItemComponentProps, next: ShoppingListItemComponentProps) =>
   sameItem(previous.payload, next.payload) &&
   previous.editMode === next.editMode &&
   previous.editing === next.editing &&
@@ -152,7 +152,7 @@ const sameRowProps = (previous: ShoppingListItemProps, next: ShoppingListItemPro
   previous.onSelect === next.onSelect;
 
 /** One item: its checkbox, its title with the strike-through, its picture; in edit mode a drop target. */
-export const ShoppingListItem = memo(ShoppingListItemView, sameRowProps);
+export const ShoppingListItemComponent = memo(ShoppingListItemView, sameRowProps);
 
 const styles = StyleSheet.create({
   row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -9,7 +9,7 @@ export const ADDED_SHEET_SHOWN_MS = 2000;
 const SHEET_HEIGHT = 52;
 const OPEN_DURATION_MS = 250;
 
-export type AddedDrawerProps = {
+export type ShoppingListAddedDrawerProps = {
   visible: boolean;
   onClose: () => void;
   onEdit: () => void;
@@ -17,7 +17,7 @@ export type AddedDrawerProps = {
 };
 
 /** A thin bar after an add: "Product added", with Edit and Undo for two seconds; it closes itself. */
-export function AddedDrawer({ visible, onClose, onEdit, onBack }: AddedDrawerProps) {
+export function ShoppingListAddedDrawer({ visible, onClose, onEdit, onBack }: ShoppingListAddedDrawerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheetHandle>(null);

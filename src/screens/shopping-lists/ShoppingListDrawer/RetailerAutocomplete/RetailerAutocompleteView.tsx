@@ -13,7 +13,7 @@ const PANEL_SHADOW = { offsetY: -2, blurRadius: 12, opacity: 0.2 };
 export function RetailerAutocompleteView({
   retailers,
   forceText,
-  isPanelOpen,
+  showsPanel,
   openPanel,
   closePanel,
   closeAfterBlur,
@@ -24,7 +24,7 @@ export function RetailerAutocompleteView({
   const { colors } = useAppTheme();
   return (
     <View style={styles.block}>
-      {isPanelOpen ? (
+      {showsPanel ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={controlLabels().close}
@@ -43,7 +43,7 @@ export function RetailerAutocompleteView({
         onBlur={closeAfterBlur}
         testID="item_sheet.store"
       />
-      {isPanelOpen && retailers.elements.length > 0 ? (
+      {showsPanel ? (
         <View
           testID="item_sheet.store.suggestions"
           style={[styles.panel, softShadow(colors.black, PANEL_SHADOW), { backgroundColor: colors.white }]}
