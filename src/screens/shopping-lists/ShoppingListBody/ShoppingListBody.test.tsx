@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { edit } from '../../../api/actions/shoppingListsActions';
@@ -145,6 +145,17 @@ describe('ShoppingListBody', () => {
     renderBody();
     press('shopping_list.header.rest.menu');
     expect(screen.getByTestId('shopping_list.item.A.checkbox')).toBeDisabled();
+  });
+
+  it('draws an open group menu above the list, not among the groups below it, and a press outside closes it', () => {
+    renderBody();
+    press('shopping_list.header.arbo.menu');
+    const options = 'shopping_list.header.arbo.options';
+    expect(screen.getByTestId(options)).toBeTruthy();
+    expect(within(screen.getByTestId('shopping_list.body')).queryByTestId(options)).toBeNull();
+    press(`${options}.dismiss`);
+    expect(screen.queryByTestId(options)).toBeNull();
+    expect(screen.getByTestId('shopping_list.item.free.checkbox')).toBeEnabled();
   });
 
   it.each([

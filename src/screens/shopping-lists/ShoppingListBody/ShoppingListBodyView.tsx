@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DragProvider } from './dragAndDrop/DragContext';
 import { DragScrollView } from './dragAndDrop/DragScrollView';
+import { GroupMenu } from './GroupMenu';
 import { ListHeader } from './ListHeader';
 import { ShoppingListItem } from './ShoppingListItem';
 import type { ShoppingListBodyViewProps } from './useShoppingListBody';
@@ -11,17 +12,15 @@ export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
   return (
     <DragProvider onDrop={props.onDrop}>
       <DragScrollView contentContainerStyle={styles.content} testID="shopping_list.body">
-        {groups.map((group, position) => (
+        {groups.map((group) => (
           <View key={group.key} testID={`shopping_list.group.${group.key || 'rest'}`}>
             <ListHeader
               groupKey={group.key}
-              {...headerOf(group, position)}
+              {...headerOf(group)}
               copyMenuMid={props.copyMenuMid}
               themeMode={props.theme}
-              onMenuTopPress={props.onMenuTopPress}
-              onMenuMidPress={props.onMenuMidPress}
-              onMenuBottomPress={props.onMenuBottomPress}
-              setIsPressable={props.setIsPressable}
+              isMenuOpen={props.openMenuKey === group.key}
+              onMenuPress={props.onMenuPress}
             />
             {group.items.map((item) => (
               <ShoppingListItem
@@ -39,6 +38,7 @@ export function ShoppingListBodyView(props: ShoppingListBodyViewProps) {
           </View>
         ))}
       </DragScrollView>
+      {props.groupMenu ? <GroupMenu {...props.groupMenu} onDismiss={props.closeMenu} /> : null}
     </DragProvider>
   );
 }

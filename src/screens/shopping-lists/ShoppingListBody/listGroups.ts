@@ -24,3 +24,6 @@ export function listGroups(items: readonly ShoppingListStorageItem[]): ListGroup
 }
 
 export const isRestGroup = (group: ListGroup) => group.key === REST_GROUP_KEY;
+
+/** The test id of a group's header, which its menu's ids extend. */
+export const headerTestID = (key: string) => `shopping_list.header.${key || 'rest'}`;
