@@ -3,8 +3,10 @@
 // Asserts: in edit mode a typed row dragged with the mouse onto a row of another group shows the marker there
 // and lands exactly at it, taking that group's retailer; three ticks are saved together after the wait and,
 // after a reload, stand done with the last ticked first, below the open item; typing "noz" offers "nóż", which is added; a typed
-// text is added with the keyboard, lower-cased. In a list longer than the screen, a row held at the list's bottom
-// edge scrolls the list to its end, stays under the pointer, and lands on a row of the group that was off screen. Every screen visited has no serious or critical
+// text is added with the keyboard, lower-cased; "Remove all products from this store" in the menu of the first
+// group removes that group's products only, and the menu closes. In a list longer than the screen, a row held at the list's bottom
+// edge scrolls the list to its end, stays under the pointer, and lands on a row of the group that was off screen.
+// At 360 and 430 wide, a group's store logo and its row's cut-out picture do not overlap. Every screen visited has no serious or critical
 // accessibility finding, and no page error occurs. Screenshots of each go to a temporary folder.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -14,6 +16,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { centreOf, holdOver, holdTo, startEditing } from './support/listDrag';
+import { apiList, type ApiRecord } from './support/apiList';
 import { waitForStoredRetailer } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -67,6 +70,34 @@ const LONG_LISTS = {
 };
 
 after(closeBrowser);
+
+type Leaflet = ApiRecord & {
+  retailer: { logo: { imageUrl: string } };
+  images: { id: number; imageUrl: string }[];
+};
+
+/** One list holding a product cut out of a leaflet's first page, under that leaflet's retailer. */
+async function cutOutLists() {
+  const [leaflet] = await apiList<Leaflet>('/newspapers/v2-newest', 'newspapers', 'page=1&perPage=1');
+  const [page] = leaflet.images;
+  const cutOut = {
+    // Stored as the reader stores it: the retailer with the logo thumbnail its model adds.
+    ...item('cut', 'ser żółty w plastrach', 0, {
+      ...leaflet.retailer,
+      thumbnails: { list: leaflet.retailer.logo.imageUrl },
+    }),
+    image: `${page.imageUrl}&c_tp=10&c_lp=10&c_wp=40&c_hp=30`,
+    coords: { x: 10, y: 10, width: 40, height: 30 },
+    newspaperImage: { id: page.id, newspaperId: leaflet.id },
+  };
+  return { ...STORED_LISTS, list: { week: { ...STORED_LISTS.list.week, elements: [cutOut] } } };
+}
+
+/** Whether two on-screen boxes share any area. */
+const boxesOverlap = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function look(page: Page, name: string) {
   await screenshot(page, 'shopping-list-body', name);
@@ -153,6 +184,29 @@ describe('shopping list body', () => {
         await openList(page);
         assert.deepEqual(await groupRows(page, 'arbuzik'), ['drożdże', 'cytryny', 'banany', 'jabłka']);
 
+        // The menu of a group with groups below it stands above them, and its entries take the press.
+        await page.locator(byTestId('shopping_list.header.arbuzik.menu')).click(TIMEOUT);
+        await look(page, `first-group-menu-${theme}`);
+        await page.locator(byTestId('shopping_list.header.arbuzik.delete_all')).click(TIMEOUT);
+        await page.locator(byTestId('shopping_list.confirm.confirm')).click(TIMEOUT);
+        await page.waitForFunction(
+          () =>
+            !JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list.week.elements.some(
+              (stored: { retailer?: { slug: string } }) => stored.retailer?.slug === 'arbuzik',
+            ),
+          undefined,
+          TIMEOUT,
+        );
+        assert.deepEqual(
+          (await storedItems(page))
+            .filter((stored) => stored.retailer?.slug === 'bazarek')
+            .map(({ id }) => id),
+          ['e', 'f'],
+        );
+        assert.equal(await page.locator(byTestId('shopping_list.header.arbuzik.options')).count(), 0);
+        assert.deepEqual(await groupRows(page, 'bazarek'), ['ementaler', 'fasola']);
+        await look(page, `first-group-removed-${theme}`);
+
         const field = page.locator(byTestId('tag_autocomplete.field.text'));
         await field.click(TIMEOUT);
         await field.fill('noz');
@@ -176,6 +230,7 @@ describe('shopping list body', () => {
           undefined,
           TIMEOUT,
         );
+
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();
@@ -238,5 +293,52 @@ describe('shopping list body', () => {
         await session.close();
       }
     });
+
+    for (const width of [360, 430]) {
+      it(`lays a group's header and its cut-out row out without overlap, ${width} wide (${theme})`, async () => {
+        const session = await openApp({
+          storage: { config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' } },
+          colorScheme: theme,
+          viewport: { width, height: 844 },
+        });
+        const { page } = session;
+        try {
+          const lists = await cutOutLists();
+          await page.evaluate(
+            (stored) => localStorage.setItem('shoppingLists', JSON.stringify(stored)),
+            lists,
+          );
+          await page.reload();
+          await openList(page);
+          const picture = page.locator(`${byTestId('shopping_list.item.cut.drop')} img`).first();
+          const logo = page.locator(`[data-testid^="shopping_list.header."] img`).first();
+          await picture.waitFor(TIMEOUT);
+          await logo.waitFor(TIMEOUT);
+          await page.waitForLoadState('networkidle');
+          const [pictureBox, logoBox, rowBox, headerBox] = await Promise.all([
+            picture.boundingBox(),
+            logo.boundingBox(),
+            page.locator(byTestId('shopping_list.item.cut.drop')).boundingBox(),
+            page
+              .locator('[data-testid^="shopping_list.header."]:not([data-testid*=".menu"])')
+              .first()
+              .boundingBox(),
+          ]);
+          await look(page, `cut-out-${width}-${theme}`);
+          assert.ok(pictureBox && logoBox && rowBox && headerBox, 'the header and the row are drawn');
+          assert.ok(!boxesOverlap(pictureBox, logoBox), 'the store logo leaves the cut-out picture free');
+          assert.ok(
+            logoBox.y >= headerBox.y - 0.5 &&
+              logoBox.y + logoBox.height <= headerBox.y + headerBox.height + 0.5,
+            'the logo stays inside its header',
+          );
+          assert.ok(headerBox.y + headerBox.height <= rowBox.y + 0.5, 'the row starts below its header');
+          assert.ok(pictureBox.x + pictureBox.width <= width, 'the picture stands whole on the screen');
+          assert.deepEqual(session.pageErrors, []);
+        } finally {
+          await session.close();
+        }
+      });
+    }
   }
 });

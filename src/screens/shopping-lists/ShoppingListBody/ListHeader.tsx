@@ -64,8 +64,9 @@ function ListHeaderView(props: ListHeaderProps) {
 export const ListHeader = memo(ListHeaderView);
 
 const styles = StyleSheet.create({
-  row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 12 },
+  // As high as the logo, so that the logo stays inside the header, clear of the first row's picture.
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 12 },
   name: { flex: 1, fontSize: 16, fontWeight: '700' },
-  logo: { width: 48, height: 48 },
-  menuButton: { paddingHorizontal: 10, paddingVertical: 8, marginLeft: 4 },
+  logo: { width: 48, height: 48, flexShrink: 0 },
+  menuButton: { paddingHorizontal: 10, paddingVertical: 8, marginLeft: 4, flexShrink: 0 },
 });
