@@ -6,7 +6,8 @@
 // text is added with the keyboard, lower-cased; "Remove all products from this store" in the menu of the first
 // group removes that group's products only, and the menu closes. In a list longer than the screen, a row held at the list's bottom
 // edge scrolls the list to its end, stays under the pointer, and lands on a row of the group that was off screen.
-// At 360 and 430 wide, a group's store logo and its row's cut-out picture do not overlap. Every screen visited has no serious or critical
+// In a list of 120 rows, drawn only near the screen, a held row edge-scrolls the list by more than a screen,
+// stays drawn under the pointer and lands on a row of the next group. At 360 and 430 wide, a group's store logo and its row's cut-out picture do not overlap. Every screen visited has no serious or critical
 // accessibility finding, and no page error occurs. Screenshots of each go to a temporary folder.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -15,7 +16,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
-import { centreOf, holdOver, holdTo, startEditing } from './support/listDrag';
+import { centreOf, holdOver, holdTo, moveHeld, restingScrollTop, startEditing } from './support/listDrag';
 import { apiList, type ApiRecord } from './support/apiList';
 import { waitForStoredRetailer } from './support/storedLists';
 
@@ -69,7 +70,34 @@ const LONG_LISTS = {
   },
 };
 
+/** Two groups of sixty rows each: far more than the list draws at once. */
+const VERY_LONG_LISTS = {
+  ...STORED_LISTS,
+  list: {
+    week: {
+      ...STORED_LISTS.list.week,
+      elements: [
+        ...Array.from({ length: 60 }, (_, order) => item(`a${order}`, `arbuz ${order}`, order, arbo)),
+        ...Array.from({ length: 60 }, (_, order) => item(`b${order}`, `bób ${order}`, order, bazar)),
+      ],
+    },
+  },
+};
+
 after(closeBrowser);
+
+/** The first row whose id starts with `prefix` that stands whole inside the list's visible area, away from its edges. */
+async function firstRowShown(page: Page, prefix: string, list: { y: number; height: number }) {
+  const ids = await page
+    .locator(`[data-testid^="shopping_list.item.${prefix}"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  for (const testId of ids.filter((id) => /^shopping_list\.item\.[^.]+$/.test(id))) {
+    const row = await centreOf(page, testId);
+    if (row.box.y > list.y + 80 && row.box.y + row.box.height < list.y + list.height - 80)
+      return { id: testId.replace('shopping_list.item.', ''), box: row.box };
+  }
+  throw new Error(`no row of ${prefix} is shown`);
+}
 
 type Leaflet = ApiRecord & {
   retailer: { logo: { imageUrl: string } };
@@ -110,15 +138,18 @@ async function openList(page: Page) {
   await page.locator(byTestId('shopping_list.body')).waitFor(TIMEOUT);
 }
 
-/** The row titles of one group in drawn order. */
+/** The row titles of one group in drawn order: the rows between its header and the next header. */
 const groupRows = (page: Page, key: string) =>
-  page
-    .locator(`${byTestId(`shopping_list.group.${key}`)} [data-testid^="shopping_list.item."]`)
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((node) => /^shopping_list\.item\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''))
-        .map((node) => node.getAttribute('aria-label')),
-    );
+  page.locator('[data-testid^="shopping_list."]').evaluateAll((nodes, headerId) => {
+    const rows: (string | null)[] = [];
+    let inGroup = false;
+    for (const node of nodes) {
+      const id = node.getAttribute('data-testid') ?? '';
+      if (/^shopping_list\.header\.[^.]+$/.test(id)) inGroup = id === headerId;
+      else if (inGroup && /^shopping_list\.item\.[^.]+$/.test(id)) rows.push(node.getAttribute('aria-label'));
+    }
+    return rows;
+  }, `shopping_list.header.${key}`);
 
 const storedItems = (page: Page) =>
   page.evaluate(
@@ -256,12 +287,7 @@ describe('shopping list body', () => {
 
         await startEditing(page, 'a1', TIMEOUT);
         const x = await holdTo(page, 'a1', list.y + list.height - 10);
-        const scrollTop = () => body.evaluate((node) => node.scrollTop);
-        let scrolled = -1;
-        for (let wait = 0; wait < 40 && (scrolled <= 0 || scrolled !== (await scrollTop())); wait += 1) {
-          scrolled = await scrollTop();
-          await page.waitForTimeout(300);
-        }
+        const scrolled = await restingScrollTop(page, body);
         assert.ok(scrolled > 0, 'the list scrolled while the row was held at its edge');
         assert.ok(
           await body.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 40),
@@ -272,14 +298,7 @@ describe('shopping list body', () => {
         await look(page, `edge-scrolled-${theme}`);
 
         const onto = await centreOf(page, 'shopping_list.item.b12');
-        const lowerHalf = onto.box.y + onto.box.height * 0.75;
-        for (let step = 1; step <= 5; step += 1) {
-          await page.mouse.move(
-            x,
-            list.y + list.height - 10 + ((lowerHalf - (list.y + list.height - 10)) * step) / 5,
-          );
-          await page.waitForTimeout(30);
-        }
+        await moveHeld(page, x, list.y + list.height - 10, onto.box.y + onto.box.height * 0.75);
         await page.locator(byTestId('shopping_list.item.b12.marker.bottom')).waitFor(TIMEOUT);
         await look(page, `edge-marker-${theme}`);
         await page.mouse.up();
@@ -288,6 +307,48 @@ describe('shopping list body', () => {
         assert.deepEqual(bazarRows.slice(-3), ['bób 12', 'arbuz 1', 'bób 13']);
         assert.equal(bazarRows.length, 15);
         assert.equal((await groupRows(page, 'arbuzik')).length, 13);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+
+    it(`in a list drawn only near the screen, a held row edge-scrolls, stays under the pointer and lands in the next group (${theme})`, async () => {
+      const session = await openApp({
+        storage: {
+          config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
+          shoppingLists: VERY_LONG_LISTS,
+        },
+        colorScheme: theme,
+      });
+      const { page } = session;
+      const body = page.locator(byTestId('shopping_list.body'));
+      try {
+        await openList(page);
+        const list = await body.boundingBox();
+        assert.ok(list, 'the list is drawn');
+        assert.equal(
+          await page.locator(byTestId('shopping_list.item.b59')).count(),
+          0,
+          'far rows are not drawn',
+        );
+
+        await startEditing(page, 'a1', TIMEOUT);
+        const edge = list.y + list.height - 10;
+        const x = await holdTo(page, 'a1', edge);
+        assert.ok(
+          (await restingScrollTop(page, body)) > list.height,
+          'the list scrolled by more than a screen',
+        );
+        const held = await centreOf(page, 'shopping_list.item.a1');
+        assert.ok(Math.abs(held.y - edge) < 5, 'the held row is still drawn under the pointer');
+
+        const shown = await firstRowShown(page, 'b', list);
+        await moveHeld(page, x, edge, shown.box.y + shown.box.height * 0.75);
+        await page.locator(byTestId(`shopping_list.item.${shown.id}.marker.bottom`)).waitFor(TIMEOUT);
+        await look(page, `far-marker-${theme}`);
+        await page.mouse.up();
+        await waitForStoredRetailer(page, { listId: 'week', itemId: 'a1', slug: 'bazarek' }, TIMEOUT);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

@@ -69,6 +69,17 @@ describe('ShoppingListBody', () => {
     expect(screen.getByText('Arbo')).toBeTruthy();
   });
 
+  it('opens a long list with only the rows near the screen mounted', () => {
+    const elements = Array.from({ length: 300 }, (_, order) => ({
+      id: `row${order}`,
+      title: `row ${order}`,
+      order,
+    }));
+    renderBody({ list: new ShoppingList({ id: 'weekly', title: 'Weekly', elements }) });
+    expect(screen.getByTestId('shopping_list.item.row0')).toBeTruthy();
+    expect(screen.queryByTestId('shopping_list.item.row299')).toBeNull();
+  });
+
   it('saves three ticks after the wait, the last ticked first among the done', async () => {
     const { stored, arboRows } = renderBody();
     for (const id of ['A', 'B', 'C']) {

@@ -9,7 +9,7 @@ import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorag
 import { Events } from '../../../services/tracking/events';
 import { track } from '../shared/track';
 import { useStableHandler } from '../shared/useStableHandler';
-import { headerTestID, isRestGroup, listGroups, type ListGroup } from './listGroups';
+import { bodyEntries, headerTestID, isRestGroup, listGroups, type ListGroup } from './listGroups';
 import { pressTarget } from './pressTarget';
 import { useBatchedTicks } from './ticks/useBatchedTicks';
 import type { ShoppingListBodyProps } from './types';
@@ -31,6 +31,7 @@ export function useShoppingListBody({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const items = state.shoppingLists[listId]?.elements;
   const groups = useMemo(() => listGroups(items ?? []), [items]);
+  const entries = useMemo(() => bodyEntries(groups), [groups]);
   const [openMenu, setOpenMenu] = useState<OpenMenu | null>(null);
   const [tickResets, setTickResets] = useState<Record<string, number>>({});
   const editMode = editedItem !== null;
@@ -111,7 +112,7 @@ export function useShoppingListBody({
 
   return {
     theme: state.theme,
-    groups,
+    entries,
     headerOf,
     copyMenuMid,
     editMode,
