@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+const TIMEOUT = { timeout: 120_000 };
+
 /** The id of the bench's stored list. */
 export const BENCH_LIST_ID = 'bench-list';
 /** How many retailer groups the bench's list spreads its items over. */
@@ -44,4 +46,14 @@ export async function settled(page: Page) {
     last = changes;
     await page.waitForTimeout(QUIET_MS);
   }
+}
+
+/** Starts the web app past the first run with the bench's list of `items` stored, and opens the lists tab. */
+export async function openListsTab(page: Page, appUrl: string, items: number) {
+  await page.addInitScript((lists) => {
+    localStorage.setItem('config', JSON.stringify({ showOnboarding: false }));
+    localStorage.setItem('shoppingLists', JSON.stringify(lists));
+  }, benchLists(items));
+  await page.goto(appUrl);
+  await page.locator('[data-testid="main_tabs.tab.StackShoppingList"]').click(TIMEOUT);
 }

@@ -3,7 +3,7 @@
 // garbage collection), and how many rows are mounted then; for a list of 200 items and one of 2,000.
 import type { Browser } from 'playwright-core';
 
-import { BENCH_LIST_ID, benchLists, settled } from './benchList';
+import { BENCH_LIST_ID, openListsTab, settled } from './benchList';
 import { heapMiB } from './readerFlips';
 
 export const OPENED_SIZES = [200, 2000] as const;
@@ -35,12 +35,7 @@ async function openOnce(browser: Browser, appUrl: string, items: number): Promis
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
   try {
     const page = await context.newPage();
-    await page.addInitScript((lists) => {
-      localStorage.setItem('config', JSON.stringify({ showOnboarding: false }));
-      localStorage.setItem('shoppingLists', JSON.stringify(lists));
-    }, benchLists(items));
-    await page.goto(appUrl);
-    await page.locator('[data-testid="main_tabs.tab.StackShoppingList"]').click(TIMEOUT);
+    await openListsTab(page, appUrl, items);
     const card = page.locator(CARD);
     await card.waitFor(TIMEOUT);
     await page.evaluate(timeOpening, [CARD, FIRST_ROW] as const);

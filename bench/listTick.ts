@@ -4,7 +4,7 @@
 // which even a production build reports its commits to).
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BENCH_LIST_GROUPS as GROUPS, BENCH_LIST_ID as LIST_ID, benchLists, settled } from './benchList';
+import { BENCH_LIST_GROUPS as GROUPS, BENCH_LIST_ID as LIST_ID, openListsTab, settled } from './benchList';
 
 const ITEMS = 500;
 const TICKS = 7;
@@ -139,12 +139,7 @@ export async function measureListTick(browser: Browser, appUrl: string): Promise
     await page.addInitScript({
       content: `var __name = (target) => target; (${installRenderCounter.toString()})();`,
     });
-    await page.addInitScript((lists) => {
-      localStorage.setItem('config', JSON.stringify({ showOnboarding: false }));
-      localStorage.setItem('shoppingLists', JSON.stringify(lists));
-    }, benchLists(ITEMS));
-    await page.goto(appUrl);
-    await page.locator('[data-testid="main_tabs.tab.StackShoppingList"]').click(TIMEOUT);
+    await openListsTab(page, appUrl, ITEMS);
     await page.locator(`[data-testid="shopping_lists.card.${LIST_ID}"]`).click(TIMEOUT);
     await page.locator('[data-testid="shopping_list.item.item-0.checkbox"]').waitFor(TIMEOUT);
     const results = [];

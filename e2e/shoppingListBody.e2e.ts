@@ -56,33 +56,23 @@ const STORED_LISTS = {
   isLoading: false,
 };
 
-/** Two groups of fourteen rows each, so the second starts below the screen. */
-const LONG_LISTS = {
+/** Two groups of `rowsEach` rows each: "arbuz 0" and on at Arbuzik, "bób 0" and on at Bazarek. */
+const twoGroupLists = (rowsEach: number) => ({
   ...STORED_LISTS,
   list: {
     week: {
       ...STORED_LISTS.list.week,
       elements: [
-        ...Array.from({ length: 14 }, (_, order) => item(`a${order}`, `arbuz ${order}`, order, arbo)),
-        ...Array.from({ length: 14 }, (_, order) => item(`b${order}`, `bób ${order}`, order, bazar)),
+        ...Array.from({ length: rowsEach }, (_, order) => item(`a${order}`, `arbuz ${order}`, order, arbo)),
+        ...Array.from({ length: rowsEach }, (_, order) => item(`b${order}`, `bób ${order}`, order, bazar)),
       ],
     },
   },
-};
-
-/** Two groups of sixty rows each: far more than the list draws at once. */
-const VERY_LONG_LISTS = {
-  ...STORED_LISTS,
-  list: {
-    week: {
-      ...STORED_LISTS.list.week,
-      elements: [
-        ...Array.from({ length: 60 }, (_, order) => item(`a${order}`, `arbuz ${order}`, order, arbo)),
-        ...Array.from({ length: 60 }, (_, order) => item(`b${order}`, `bób ${order}`, order, bazar)),
-      ],
-    },
-  },
-};
+});
+/** Fourteen rows a group, so the second group starts below the screen. */
+const LONG_LISTS = twoGroupLists(14);
+/** Sixty rows a group: far more than the list draws at once. */
+const VERY_LONG_LISTS = twoGroupLists(60);
 
 after(closeBrowser);
 
@@ -138,6 +128,24 @@ async function openList(page: Page) {
   await page.locator(byTestId('shopping_list.body')).waitFor(TIMEOUT);
 }
 
+/** Starts the app past the first run in `theme` with `shoppingLists` stored. */
+const sessionWith = (theme: 'light' | 'dark', shoppingLists: object) =>
+  openApp({
+    storage: {
+      config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
+      shoppingLists,
+    },
+    colorScheme: theme,
+  });
+
+/** Opens the stored list and gives the place of its scrolling area on the page. */
+async function openListArea(page: Page) {
+  await openList(page);
+  const list = await page.locator(byTestId('shopping_list.body')).boundingBox();
+  assert.ok(list, 'the list is drawn');
+  return list;
+}
+
 /** The row titles of one group in drawn order: the rows between its header and the next header. */
 const groupRows = (page: Page, key: string) =>
   page.locator('[data-testid^="shopping_list."]').evaluateAll((nodes, headerId) => {
@@ -164,13 +172,7 @@ const storedItems = (page: Page) =>
 describe('shopping list body', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`ticks in one batch, drags across groups, adds from suggestions and the keyboard (${theme})`, async () => {
-      const session = await openApp({
-        storage: {
-          config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
-          shoppingLists: STORED_LISTS,
-        },
-        colorScheme: theme,
-      });
+      const session = await sessionWith(theme, STORED_LISTS);
       const { page } = session;
       try {
         await openList(page);
@@ -269,19 +271,11 @@ describe('shopping list body', () => {
     });
 
     it(`scrolls a long list while a drag is held at its edge and drops off the first screen (${theme})`, async () => {
-      const session = await openApp({
-        storage: {
-          config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
-          shoppingLists: LONG_LISTS,
-        },
-        colorScheme: theme,
-      });
+      const session = await sessionWith(theme, LONG_LISTS);
       const { page } = session;
       const body = page.locator(byTestId('shopping_list.body'));
       try {
-        await openList(page);
-        const list = await body.boundingBox();
-        assert.ok(list, 'the list is drawn');
+        const list = await openListArea(page);
         const target = await centreOf(page, 'shopping_list.item.b12');
         assert.ok(target.y > list.y + list.height, 'the far row starts off screen');
 
@@ -314,19 +308,11 @@ describe('shopping list body', () => {
     });
 
     it(`in a list drawn only near the screen, a held row edge-scrolls, stays under the pointer and lands in the next group (${theme})`, async () => {
-      const session = await openApp({
-        storage: {
-          config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
-          shoppingLists: VERY_LONG_LISTS,
-        },
-        colorScheme: theme,
-      });
+      const session = await sessionWith(theme, VERY_LONG_LISTS);
       const { page } = session;
       const body = page.locator(byTestId('shopping_list.body'));
       try {
-        await openList(page);
-        const list = await body.boundingBox();
-        assert.ok(list, 'the list is drawn');
+        const list = await openListArea(page);
         assert.equal(
           await page.locator(byTestId('shopping_list.item.b59')).count(),
           0,

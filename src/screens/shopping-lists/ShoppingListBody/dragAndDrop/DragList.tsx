@@ -57,6 +57,9 @@ export function DragList<Entry extends DragListEntry>(props: DragListProps<Entry
       CellRendererComponent={DragCell}
       initialNumToRender={FIRST_LINES}
       windowSize={DRAWN_SCREENS}
+      // A held row rides along under the pointer while its own cell scrolls out of sight: a cell clipped
+      // away would take the row with it.
+      removeClippedSubviews={false}
     />
   );
 }
