@@ -100,7 +100,7 @@ async function cutOutLists() {
   const [page] = leaflet.images;
   const cutOut = {
     // Stored as the reader stores it: the retailer with the logo thumbnail its model adds.
-    ...item('cut', 'ser żółty w plastrach', 0, {
+    ...item('cut', 'ser żółty w plastrach 150 g', 0, {
       ...leaflet.retailer,
       thumbnails: { list: leaflet.retailer.logo.imageUrl },
     }),
@@ -362,17 +362,22 @@ describe('shopping list body', () => {
           await picture.waitFor(TIMEOUT);
           await logo.waitFor(TIMEOUT);
           await page.waitForLoadState('networkidle');
-          const [pictureBox, logoBox, rowBox, headerBox] = await Promise.all([
+          const [pictureBox, logoBox, rowBox, titleBox, headerBox] = await Promise.all([
             picture.boundingBox(),
             logo.boundingBox(),
             page.locator(byTestId('shopping_list.item.cut.drop')).boundingBox(),
+            page.locator(byTestId('shopping_list.item.cut.title')).boundingBox(),
             page
               .locator('[data-testid^="shopping_list.header."]:not([data-testid*=".menu"])')
               .first()
               .boundingBox(),
           ]);
           await look(page, `cut-out-${width}-${theme}`);
-          assert.ok(pictureBox && logoBox && rowBox && headerBox, 'the header and the row are drawn');
+          assert.ok(
+            pictureBox && logoBox && rowBox && titleBox && headerBox,
+            'the header and the row are drawn',
+          );
+          assert.ok(!boxesOverlap(titleBox, pictureBox), 'the title leaves the cut-out picture free');
           assert.ok(!boxesOverlap(pictureBox, logoBox), 'the store logo leaves the cut-out picture free');
           assert.ok(
             logoBox.y >= headerBox.y - 0.5 &&
