@@ -2,12 +2,12 @@
 // start; for each tick, the time from the pointer press on a checkbox to the frame that shows it ticked, and
 // how many rows and group headers React drew again for it (counted through React's developer-tools hook,
 // which even a production build reports its commits to).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-const GROUPS = 20;
+import { BENCH_LIST_GROUPS as GROUPS, BENCH_LIST_ID as LIST_ID, openListsTab, settled } from './benchList';
+
 const ITEMS = 500;
 const TICKS = 7;
-const LIST_ID = 'bench-list';
 const TIMEOUT = { timeout: 60_000 };
 
 export type ListTick = {
@@ -18,25 +18,6 @@ export type ListTick = {
   rowsDrawn: number[];
   headersDrawn: number[];
 };
-
-/** The stored slice: items spread over the groups in turn, each group numbered from 0. */
-function storedLists() {
-  const elements = Array.from({ length: ITEMS }, (_, index) => {
-    const group = index % GROUPS;
-    return {
-      id: `item-${index}`,
-      title: `produkt ${index}`,
-      order: Math.floor(index / GROUPS),
-      done: false,
-      retailer: { id: 1000 + group, name: `Sklep ${group}`, slug: `sklep-${String(group).padStart(2, '0')}` },
-    };
-  });
-  return {
-    list: { [LIST_ID]: { id: LIST_ID, title: 'Duża lista', elements } },
-    isLoaded: true,
-    isLoading: false,
-  };
-}
 
 /**
  * Stands in for the developer tools before React loads: after each commit, counts the rows and headers
@@ -96,10 +77,27 @@ function installRenderCounter() {
   };
 }
 
+/** Scrolls the list down a screen at a time until `target` is drawn: the list draws only the rows near the screen. */
+async function scrollUntilDrawn(page: Page, target: Locator) {
+  const list = page.locator('[data-testid="shopping_list.body"]');
+  while ((await target.count()) === 0) {
+    const moved = await list.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollBy(0, node.clientHeight);
+      return node.scrollTop !== before;
+    });
+    if (!moved) throw new Error('the list ended before the row was drawn');
+    await settled(page);
+  }
+}
+
 /** Presses the checkbox with the mouse; resolves with the time from the press to the frame that shows the tick. */
 async function tickOnce(page: Page, index: number): Promise<{ ms: number; rows: number; headers: number }> {
   const checkbox = page.locator(`[data-testid="shopping_list.item.item-${index}.checkbox"]`);
+  await scrollUntilDrawn(page, checkbox);
   await checkbox.scrollIntoViewIfNeeded();
+  // Rows drawn while the list fills in around the new place are not the tick's.
+  await settled(page);
   const box = await checkbox.boundingBox();
   if (!box) throw new Error(`item ${index} is not drawn`);
   await page.evaluate((selector) => {
@@ -141,12 +139,7 @@ export async function measureListTick(browser: Browser, appUrl: string): Promise
     await page.addInitScript({
       content: `var __name = (target) => target; (${installRenderCounter.toString()})();`,
     });
-    await page.addInitScript((lists) => {
-      localStorage.setItem('config', JSON.stringify({ showOnboarding: false }));
-      localStorage.setItem('shoppingLists', JSON.stringify(lists));
-    }, storedLists());
-    await page.goto(appUrl);
-    await page.locator('[data-testid="main_tabs.tab.StackShoppingList"]').click(TIMEOUT);
+    await openListsTab(page, appUrl, ITEMS);
     await page.locator(`[data-testid="shopping_lists.card.${LIST_ID}"]`).click(TIMEOUT);
     await page.locator('[data-testid="shopping_list.item.item-0.checkbox"]').waitFor(TIMEOUT);
     const results = [];

@@ -72,7 +72,7 @@ const atEnd = (page: Page, forward: boolean) =>
     [PAGE_BOX, forward] as const,
   );
 
-async function heapMiB(cdp: CDPSession): Promise<number> {
+export async function heapMiB(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return Math.round((usedSize / 1024 / 1024) * 10) / 10;

@@ -3,7 +3,8 @@
 // requests sent before it, the time on to the first leaflet cover of the home tab (opened from the first tab
 // in the same start) and the requests before that, the size of the web bundle and that of each phone
 // platform's bytecode bundle; then ticks rows of a list of 500 items and prints the time to the row drawn
-// ticked and how many rows and headers were drawn again; then opens the reader on a long leaflet and prints
+// ticked and how many rows and headers were drawn again, and opens lists of 200 and 2,000 items and prints the
+// time to the first row and the JS heap once settled; then opens the reader on a long leaflet and prints
 // the time from the tap to its first page, the long tasks while turning pages, the JS heap after 10 and
 // after 100 turns and the most page pictures mounted at once. It prints the figures and judges nothing.
 //
@@ -23,6 +24,8 @@ import { exportNativeBundles, NATIVE_PLATFORMS, nativeBundleSizes } from '../scr
 import { bundleSize } from './bundleSize';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { kilobytes, median } from './figures';
+import { listFigureLines, listFigures } from './listFigures';
+import { measureListOpen, type ListOpen } from './listOpen';
 import { measureListTick, type ListTick } from './listTick';
 import { measureReaderFlips, type ReaderFlips } from './readerFlips';
 
@@ -49,6 +52,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const starts: ColdStart[] = [];
   let listTick: ListTick;
+  let listOpen: ListOpen[];
   let reader: ReaderFlips;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
@@ -61,6 +65,8 @@ async function main() {
     }
     console.log('Ticking rows of a list of 500 items in 20 groups ...');
     listTick = await measureListTick(browser, site.url);
+    console.log('Opening lists of 200 and 2,000 items ...');
+    listOpen = await measureListOpen(browser, site.url);
     console.log('Opening the long leaflet and turning its pages ...');
     reader = await measureReaderFlips(browser, site.url);
   } finally {
@@ -79,12 +85,7 @@ async function main() {
     coversNotAtListSize: Math.max(...starts.map((start) => start.homeCover.coversNotAtListSize)),
     bundle: size,
     nativeBytecodeBytes: nativeSizes,
-    listTick: {
-      ...listTick,
-      medianTickToDrawnMs: median(listTick.tickToDrawnMs),
-      medianRowsDrawn: median(listTick.rowsDrawn),
-      medianHeadersDrawn: median(listTick.headersDrawn),
-    },
+    ...listFigures(listTick, listOpen),
     reader,
   };
   console.log('');
@@ -107,12 +108,7 @@ async function main() {
     const label = `${platform === 'ios' ? 'iOS' : 'Android'} bytecode bundle:`.padEnd(34);
     console.log(`${label}${bytes === undefined ? 'missing' : `${kilobytes(bytes)} raw`}`);
   }
-  console.log(
-    `List tick (${listTick.items} items, ${listTick.groups} groups): ${figures.listTick.medianTickToDrawnMs} ms from the press to the frame drawn ticked (median of ${listTick.ticks}; ${listTick.tickToDrawnMs.join(', ')})`,
-  );
-  console.log(
-    `Drawn again on one tick:          ${figures.listTick.medianRowsDrawn} row(s), ${figures.listTick.medianHeadersDrawn} group header(s) (median; rows ${listTick.rowsDrawn.join(', ')})`,
-  );
+  for (const line of listFigureLines(figures)) console.log(line);
   console.log(
     `${`Reader, leaflet of ${reader.pages} pages:`.padEnd(34)}${reader.tapToFirstPageMs} ms from the tap on its card to the first page drawn`,
   );

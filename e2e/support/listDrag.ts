@@ -2,7 +2,7 @@
 // moved onto another.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const LONG_PRESS_MS = 700;
@@ -50,4 +50,23 @@ export async function holdTo(page: Page, movedId: string, y: number) {
     await page.waitForTimeout(30);
   }
   return dragged.x;
+}
+
+/** Waits until the list has scrolled and come to rest again (at most 12 s); gives its scroll offset then. */
+export async function restingScrollTop(page: Page, list: Locator) {
+  const scrollTop = () => list.evaluate((node) => node.scrollTop);
+  let scrolled = -1;
+  for (let wait = 0; wait < 40 && (scrolled <= 0 || scrolled !== (await scrollTop())); wait += 1) {
+    scrolled = await scrollTop();
+    await page.waitForTimeout(300);
+  }
+  return scrolled;
+}
+
+/** Moves the held mouse at `x`, step by step, from the height `fromY` to `toY`; the mouse stays down. */
+export async function moveHeld(page: Page, x: number, fromY: number, toY: number) {
+  for (let step = 1; step <= 5; step += 1) {
+    await page.mouse.move(x, fromY + ((toY - fromY) * step) / 5);
+    await page.waitForTimeout(30);
+  }
 }

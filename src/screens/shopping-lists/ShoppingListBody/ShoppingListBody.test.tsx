@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { edit } from '../../../api/actions/shoppingListsActions';
@@ -67,6 +67,17 @@ describe('ShoppingListBody', () => {
     renderBody();
     const headers = screen.getAllByText(/^(Arbo|Other products)$/).map((node) => node.props.children);
     expect(headers).toEqual(['Arbo', 'Other products']);
+  });
+
+  it('opens a long list with only the rows near the screen mounted', () => {
+    const elements = Array.from({ length: 300 }, (_, order) => ({
+      id: `row${order}`,
+      title: `row ${order}`,
+      order,
+    }));
+    renderBody({ list: new ShoppingList({ id: 'weekly', title: 'Weekly', elements }) });
+    expect(screen.getByTestId('shopping_list.item.row0')).toBeTruthy();
+    expect(screen.queryByTestId('shopping_list.item.row299')).toBeNull();
   });
 
   it('saves three ticks after the wait, the last ticked first among the done', async () => {
@@ -145,6 +156,17 @@ describe('ShoppingListBody', () => {
     renderBody();
     press('shopping_list.header.rest.menu');
     expect(screen.getByTestId('shopping_list.item.A.checkbox')).toBeDisabled();
+  });
+
+  it('draws an open group menu above the list, not among the groups below it, and a press outside closes it', () => {
+    renderBody();
+    press('shopping_list.header.arbo.menu');
+    const options = 'shopping_list.header.arbo.options';
+    expect(screen.getByTestId(options)).toBeTruthy();
+    expect(within(screen.getByTestId('shopping_list.body')).queryByTestId(options)).toBeNull();
+    press(`${options}.dismiss`);
+    expect(screen.queryByTestId(options)).toBeNull();
+    expect(screen.getByTestId('shopping_list.item.free.checkbox')).toBeEnabled();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import {
   ShoppingListStorageItem,
   type ShoppingListStorageItemRecord,
 } from '../../../models/ShoppingListStorageItem';
-import { listGroups } from './listGroups';
+import { bodyEntries, listGroups } from './listGroups';
 
 const zabka = new Retailer({ id: 2, name: 'Zielony Koszyk', slug: 'zielony-koszyk' });
 const arbo = new Retailer({ id: 1, name: 'Arbo', slug: 'arbo' });
@@ -54,5 +54,27 @@ describe('listGroups', () => {
 
   it('has no rest group when every item has a retailer', () => {
     expect(titlesByGroup([{ title: 'a', retailer: arbo }]).map(([key]) => key)).toEqual(['arbo']);
+  });
+});
+
+describe('bodyEntries', () => {
+  it("draws each group's header, then its rows, group after group", () => {
+    const groups = listGroups(
+      [
+        { id: 'free', title: 'free', order: 0 },
+        { id: 'z', title: 'z', retailer: zabka, order: 0 },
+        { id: 'a2', title: 'a2', retailer: arbo, order: 1 },
+        { id: 'a1', title: 'a1', retailer: arbo, order: 0 },
+      ].map(item),
+    );
+    expect(bodyEntries(groups).map((entry) => entry.key)).toEqual([
+      'header:arbo',
+      'item:a1',
+      'item:a2',
+      'header:zielony-koszyk',
+      'item:z',
+      'header:',
+      'item:free',
+    ]);
   });
 });

@@ -24,3 +24,23 @@ export function listGroups(items: readonly ShoppingListStorageItem[]): ListGroup
 }
 
 export const isRestGroup = (group: ListGroup) => group.key === REST_GROUP_KEY;
+
+/** A line of the list body: a group's header, or one of its rows. */
+export type BodyEntry =
+  | { kind: 'header'; key: string; group: ListGroup }
+  | { kind: 'row'; key: string; item: ShoppingListStorageItem; groupKey: string };
+
+/** The list body's lines in drawn order: each group's header, then the group's rows. */
+export const bodyEntries = (groups: readonly ListGroup[]): BodyEntry[] =>
+  groups.flatMap((group): BodyEntry[] => [
+    { kind: 'header', key: `header:${group.key}`, group },
+    ...group.items.map((item): BodyEntry => ({
+      kind: 'row',
+      key: `item:${item.id}`,
+      item,
+      groupKey: group.key,
+    })),
+  ]);
+
+/** The test id of a group's header, which its menu's ids extend. */
+export const headerTestID = (key: string) => `shopping_list.header.${key || 'rest'}`;

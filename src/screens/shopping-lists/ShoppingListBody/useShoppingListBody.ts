@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { View } from 'react-native';
 
 import type { DropTarget } from '../../../api/actions/dropPlacement';
 import type { ToggleMode } from '../../../api/actions/shoppingListChanges';
@@ -8,13 +9,13 @@ import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorag
 import { Events } from '../../../services/tracking/events';
 import { track } from '../shared/track';
 import { useStableHandler } from '../shared/useStableHandler';
-import { isRestGroup, listGroups, type ListGroup } from './listGroups';
+import { bodyEntries, headerTestID, isRestGroup, listGroups, type ListGroup } from './listGroups';
 import { pressTarget } from './pressTarget';
 import { useBatchedTicks } from './ticks/useBatchedTicks';
 import type { ShoppingListBodyProps } from './types';
 
-const FIRST_GROUP_STACKING = 5999;
-const REST_STACKING = 4999;
+/** The group whose menu is open, and its header, below which the menu hangs. */
+type OpenMenu = { groupKey: string; header: View };
 
 /** The list body's view-model: the groups, the batched ticks, the group menus and the drops. */
 export function useShoppingListBody({
@@ -30,7 +31,8 @@ export function useShoppingListBody({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const items = state.shoppingLists[listId]?.elements;
   const groups = useMemo(() => listGroups(items ?? []), [items]);
-  const [isPressable, setIsPressable] = useState(true);
+  const entries = useMemo(() => bodyEntries(groups), [groups]);
+  const [openMenu, setOpenMenu] = useState<OpenMenu | null>(null);
   const [tickResets, setTickResets] = useState<Record<string, number>>({});
   const editMode = editedItem !== null;
   const hasRetailerGroups = groups.some((group) => !isRestGroup(group));
@@ -66,33 +68,61 @@ export function useShoppingListBody({
     ticks.beforeGroupAction([]);
     confirm?.(t('m_v3_SHOPPING_LIST_delete_question_many'), () => actions.removeMany(groupItems, listId));
   });
+  const onMenuPress = useStableHandler((groupKey: string, header: View) =>
+    setOpenMenu((open) => (open?.groupKey === groupKey ? null : { groupKey, header })),
+  );
+  const closeMenu = useStableHandler(() => setOpenMenu(null));
   const onDrop = useStableHandler((drop: DropTarget) => actions.move(drop, listId));
 
-  const headerOf = (group: ListGroup, position: number) =>
+  const headerOf = (group: ListGroup) =>
     isRestGroup(group)
       ? {
           title: t(hasRetailerGroups ? 'm_v3_SHOPPING_LIST_rest_withRetailers' : 'm_v3_SHOPPING_LIST_rest'),
-          zIndex: REST_STACKING,
           copyMenuTop: t('m_v3_SHOPPING_LIST_select_all'),
           copyMenuBottom: t('m_v3_SHOPPING_LIST_delete_all'),
         }
       : {
           retailer: group.retailer,
-          zIndex: FIRST_GROUP_STACKING - position,
           copyMenuTop: t('m_v3_SHOPPING_LIST_retailer_select_all'),
           copyMenuBottom: t('m_v3_SHOPPING_LIST_retailer_delete_all'),
         };
 
+  const copyMenuMid = t('m_v3_SHOPPING_LIST_retailer_unselect_all');
+  const menuOf = (group: ListGroup, header: View) => {
+    const { retailer, title, copyMenuTop, copyMenuBottom } = headerOf(group);
+    const testID = headerTestID(group.key);
+    const entry = (label: string, onPress: (key: string) => void, name: string) => ({
+      label,
+      onPress: () => onPress(group.key),
+      testID: `${testID}.${name}`,
+    });
+    return {
+      header,
+      label: retailer?.name ?? title ?? '',
+      testID: `${testID}.options`,
+      entries: [
+        entry(copyMenuTop, onMenuTopPress, 'select_all'),
+        entry(copyMenuMid, onMenuMidPress, 'unselect_all'),
+        entry(copyMenuBottom, onMenuBottomPress, 'delete_all'),
+      ],
+    };
+  };
+  const menuGroup = openMenu ? groups.find((group) => group.key === openMenu.groupKey) : undefined;
+  const groupMenu = openMenu && menuGroup ? menuOf(menuGroup, openMenu.header) : null;
+
   return {
     theme: state.theme,
-    groups,
+    entries,
     headerOf,
-    copyMenuMid: t('m_v3_SHOPPING_LIST_retailer_unselect_all'),
+    copyMenuMid,
     editMode,
     editedId: editedItem?.id,
-    rowsDisabled: !isPressable || isTagAutocompleteVisible,
+    rowsDisabled: groupMenu !== null || isTagAutocompleteVisible,
     tickResets,
-    setIsPressable,
+    groupMenu,
+    openMenuKey: groupMenu ? openMenu?.groupKey : undefined,
+    onMenuPress,
+    closeMenu,
     onPress,
     onLongPress,
     onSelect,

@@ -70,6 +70,7 @@ export function DragProvider({
     const end = () => {
       scroll.stop();
       drag.current = null;
+      state.setDragged(null);
     };
     return {
       state,
@@ -85,6 +86,7 @@ export function DragProvider({
         const startOffset = scroll.offset();
         const started: Drag = { item: dragged, y: Number.NaN, startOffset, measuredAt: startOffset, follow };
         drag.current = started;
+        state.setDragged(dragged.id);
         const measureRows = () => {
           const offset = scroll.offset();
           void Promise.all([...targets.current].map(([id, { view }]) => measure(id, view))).then(

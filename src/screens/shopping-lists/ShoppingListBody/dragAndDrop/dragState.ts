@@ -7,18 +7,28 @@ import type { Hover } from './dropRules';
 type ItemId = ShoppingListStorageItem['id'];
 
 /**
- * The marker shown during a drag, kept outside React state: a row reads only its own marker, so a drag
- * over the list redraws just the rows whose marker appears or goes.
+ * The marker shown during a drag, and the dragged item, kept outside React state: a row reads only its own
+ * marker and a cell only whether its row is dragged, so a drag over the list redraws just the rows whose
+ * marker appears or goes.
  */
 export function createDragState() {
   let hover: Hover | null = null;
+  let dragged: ItemId | null = null;
   const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
   return {
     get: () => hover,
     set(next: Hover | null) {
       if (next?.targetId === hover?.targetId && next?.marker === hover?.marker) return;
       hover = next;
-      listeners.forEach((listener) => listener());
+      notify();
+    },
+    /** The item being dragged, if any. */
+    dragged: () => dragged,
+    setDragged(id: ItemId | null) {
+      if (id === dragged) return;
+      dragged = id;
+      notify();
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -40,5 +50,14 @@ export function useDropMarker(state: DragState, id: ItemId): DropMarker | null {
       return hover?.targetId === id ? hover.marker : null;
     },
     () => null,
+  );
+}
+
+/** Whether the item `id` is the one being dragged; false for a line without an item. */
+export function useIsDragged(state: DragState, id: ItemId | undefined): boolean {
+  return useSyncExternalStore(
+    state.subscribe,
+    () => id !== undefined && state.dragged() === id,
+    () => false,
   );
 }

@@ -1,22 +1,37 @@
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
-import { edgeScrollSpeed, nextScrollOffset, type Viewport } from './edgeScroll';
+import {
+  DRAG_REACH_SCREENS,
+  edgeScrollSpeed,
+  nextScrollOffset,
+  reachAround,
+  type ScrollReach,
+  type Viewport,
+} from './edgeScroll';
+
+/** What the edge scrolling needs of the list. */
+type ScrollableList = Pick<FlatList<unknown>, 'scrollToOffset' | 'getNativeScrollRef'>;
+
+/** The list's scrolling view as drawn: a FlatList hands out its ScrollView's host view. */
+const scrollingViewOf = (list: ScrollableList) => list.getNativeScrollRef() as View | null | undefined;
 
 /** A frame's length before the first one is timed. */
 const FIRST_FRAME_MS = 16;
 
 /**
  * Scrolls the list while a drag is held near its top or bottom edge, one step a frame, until the content
- * ends, the drag leaves the edge band or `stop` is called; the drag's `onScrolled` follows every step.
+ * ends, the drag reaches as far as it may scroll the list from where it began (the dragged row must stay
+ * drawn), the drag leaves the edge band or `stop` is called; the drag's `onScrolled` follows every step.
  * The list hands over its view, offset and content height through `listProps`.
  */
 export function createEdgeAutoScroll() {
   let onScrolled = () => {};
   let onSettled = () => {};
-  let list: ScrollView | null = null;
+  let list: ScrollableList | null = null;
   let offset = 0;
   let contentHeight = 0;
   let viewport: Viewport | null = null;
+  let reach: ScrollReach | undefined;
   let speed = 0;
   let frame: number | null = null;
   let lastFrameAt: number | null = null;
@@ -25,14 +40,14 @@ export function createEdgeAutoScroll() {
     const elapsed = lastFrameAt === null ? FIRST_FRAME_MS : now - lastFrameAt;
     lastFrameAt = now;
     const next = viewport
-      ? nextScrollOffset(offset, speed, elapsed, { contentHeight, viewportHeight: viewport.height })
+      ? nextScrollOffset(offset, speed, elapsed, { contentHeight, viewportHeight: viewport.height }, reach)
       : offset;
     if (!list || next === offset) {
       frame = null;
       onSettled();
       return;
     }
-    list.scrollTo({ y: next, animated: false });
+    list.scrollToOffset({ offset: next, animated: false });
     offset = next;
     onScrolled();
     frame = requestAnimationFrame(step);
@@ -46,7 +61,7 @@ export function createEdgeAutoScroll() {
 
   return {
     listProps: {
-      ref: (view: ScrollView | null) => {
+      ref: (view: ScrollableList | null) => {
         list = view;
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -67,8 +82,10 @@ export function createEdgeAutoScroll() {
       onScrolled = onStep;
       onSettled = onRest;
       viewport = null;
-      list?.getNativeScrollRef()?.measureInWindow((_x, top, _width, height) => {
+      const startOffset = offset;
+      (list && scrollingViewOf(list))?.measureInWindow((_x, top, _width, height) => {
         viewport = { top, height };
+        reach = reachAround(startOffset, height, DRAG_REACH_SCREENS);
       });
     },
     /** Scrolls, or keeps scrolling, at the speed for a drag held at `y` (window coordinates). */

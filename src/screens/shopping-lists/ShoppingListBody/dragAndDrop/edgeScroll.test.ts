@@ -1,4 +1,11 @@
-import { EDGE_BAND, MAX_EDGE_SPEED, edgeScrollSpeed, nextScrollOffset, shiftRects } from './edgeScroll';
+import {
+  EDGE_BAND,
+  MAX_EDGE_SPEED,
+  edgeScrollSpeed,
+  nextScrollOffset,
+  reachAround,
+  shiftRects,
+} from './edgeScroll';
 
 describe('edgeScrollSpeed', () => {
   const viewport = { top: 100, height: 500 };
@@ -36,6 +43,15 @@ describe('nextScrollOffset', () => {
     ['by at most a short frame after a stall', 200, 1000, 400, 250],
   ])('moves %s', (_, offset, speed, elapsedMs, next) => {
     expect(nextScrollOffset(offset, speed, elapsedMs, content)).toBeCloseTo(next);
+  });
+
+  it.each([
+    ['down to the reach', 1195, 600, 1200],
+    ['up to the reach', 205, -600, 200],
+    ['freely inside it', 700, 600, 709.6],
+  ])('within the reach of a drag, moves %s', (_, offset, speed, next) => {
+    const longContent = { contentHeight: 20_000, viewportHeight: 500 };
+    expect(nextScrollOffset(offset, speed, 16, longContent, reachAround(700, 500, 1))).toBeCloseTo(next);
   });
 
   it('keeps content shorter than the list at its start', () => {

@@ -4,6 +4,13 @@ import type { TargetRect } from './dropRules';
 export const EDGE_BAND = 60;
 /** The scroll speed, in points a second, at the edge itself and past it. */
 export const MAX_EDGE_SPEED = 900;
+/**
+ * How many screens' worth of lines the list keeps drawn around the visible one (half above, half below).
+ * A dragged row must stay drawn to go on following the pointer.
+ */
+export const DRAWN_SCREENS = 11;
+/** How many list heights a drag may scroll the list either way: one less than the lines drawn beyond it. */
+export const DRAG_REACH_SCREENS = (DRAWN_SCREENS - 1) / 2 - 1;
 /** The longest frame counted, so a stalled frame does not jump the list. */
 const MAX_FRAME_MS = 50;
 
@@ -22,16 +29,27 @@ export function edgeScrollSpeed(y: number, { top, height }: Viewport): number {
   return MAX_EDGE_SPEED * (depthInBand(top + height - y) - depthInBand(y - top));
 }
 
-/** Where the list scrolls to after `elapsedMs` at `speed`, kept between the content's ends. */
+/** How far a drag may scroll the list from where it began: the scroll stays between `from` and `to`. */
+export type ScrollReach = { from: number; to: number };
+
+/** The reach of a drag that began at `offset`: `screens` list heights either way. */
+export const reachAround = (offset: number, viewportHeight: number, screens: number): ScrollReach => ({
+  from: offset - screens * viewportHeight,
+  to: offset + screens * viewportHeight,
+});
+
+/** Where the list scrolls to after `elapsedMs` at `speed`, kept between the content's ends and within `reach`. */
 export function nextScrollOffset(
   offset: number,
   speed: number,
   elapsedMs: number,
   content: { contentHeight: number; viewportHeight: number },
+  reach: ScrollReach = { from: -Infinity, to: Infinity },
 ): number {
-  const maxOffset = Math.max(0, content.contentHeight - content.viewportHeight);
+  const lowest = Math.max(0, reach.from);
+  const highest = Math.max(lowest, Math.min(reach.to, content.contentHeight - content.viewportHeight));
   const next = offset + (speed * Math.min(elapsedMs, MAX_FRAME_MS)) / 1000;
-  return Math.min(maxOffset, Math.max(0, next));
+  return Math.min(highest, Math.max(lowest, next));
 }
 
 /** The drop rectangles measured before the list scrolled down by `scrolled` points (up when negative). */
