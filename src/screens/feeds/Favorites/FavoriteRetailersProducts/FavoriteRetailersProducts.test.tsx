@@ -105,7 +105,9 @@ describe('FavoriteRetailersProducts', () => {
       expect(screen.queryByTestId('favorites.products.more')).toBeNull();
 
       failing.clear();
-      await act(async () => fireEvent.press(screen.getByTestId('favorites.products.failed.retry')));
+      fireEvent.press(screen.getByTestId('favorites.products.failed.retry'));
+      // The section stays in place while it asks again.
+      expect(screen.getByTestId('favorites.products')).toBeOnTheScreen();
       await waitFor(() => expect(shownIds()).toEqual(shownAfter));
       expect(screen.queryByTestId('favorites.products.failed')).toBeNull();
     },

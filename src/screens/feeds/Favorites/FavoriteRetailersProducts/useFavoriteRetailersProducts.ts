@@ -39,16 +39,22 @@ export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProduct
     keyOf: (product) => product.id,
   });
   const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
+  // Set by a press on the retry: the section stays, with its placeholders, while it asks again.
+  const [retrying, setRetrying] = useState(false);
 
   useOnScreenFocus(() => {
-    if (currentRetailerIds().length > 0 && !products.list.isLoading) void products.start();
+    if (currentRetailerIds().length === 0 || products.list.isLoading) return;
+    setRetrying(false);
+    void products.start();
   });
 
   const { list } = products;
   const failed = list.error && !list.isLoading;
   return {
     // A failure shows with its retry even before any deal came: it is not the same as having none.
-    visible: state.favoriteRetailers.elements.length > 0 && (list.pureElements.length > 0 || failed),
+    visible:
+      state.favoriteRetailers.elements.length > 0 &&
+      (list.pureElements.length > 0 || failed || (retrying && list.isLoading)),
     title: t('m_v3_FAVORITES_newspaperProducts'),
     products: list.pureElements,
     isLoading: list.isLoading,
@@ -58,7 +64,10 @@ export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProduct
         : null,
     failed,
     // Nothing shown yet: page 1 again, afresh; otherwise the page that failed.
-    onRetry: () => void (list.pureElements.length === 0 ? products.start() : products.showMore()),
+    onRetry: () => {
+      setRetrying(true);
+      void (list.pureElements.length === 0 ? products.start() : products.showMore());
+    },
     backTo: SCREEN_FAVORITES,
     onAddToShoppingList: (product: NewspaperProduct) =>
       setItemToAdd(new NewspaperProductShoppingListItemAdapter(product).toStorageItem()),
