@@ -1,11 +1,11 @@
 // Sets up: the Polish web build beside the development API, started past the first run with a city and two
-// favourite stores, with every leaflet and holiday endpoint answering 500; once in the light theme and once in
-// the dark.
-// Asserts: on the favourites tab the favourite stores' newest leaflets, the other stores' newest leaflets and
-// the ending strip, and on the home tab the holiday section and the newest leaflets, each show the retry
-// notice and none an empty text; the holiday screen shows the notice for a failed holiday. Once the faults
-// stop, each retry fills its section, and More on the home tab shows pages 1 and 2 in order, every leaflet
-// once. Every screen visited has no serious or critical accessibility finding and no page error occurs.
+// favourite stores, with every leaflet, holiday and deals endpoint answering 500; once in the light theme and
+// once in the dark.
+// Asserts: on the favourites tab the favourite stores' newest leaflets, their deals, the other stores' newest
+// leaflets and the ending strip, and on the home tab the holiday section and the newest leaflets, each show
+// the retry notice and none an empty text; the holiday screen shows the notice for a failed holiday. Once the
+// faults stop, each retry fills its section (the deals' retry while the leaflets still fail), and More on the
+// home tab shows pages 1 and 2 in order, every leaflet once. Every screen visited has no serious or critical accessibility finding and no page error occurs.
 // Screenshots of each screen in both themes go to a temporary folder, named in the output.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -23,11 +23,14 @@ const LEAFLET_FAULTS: Fault[] = [
   { path: '/newspapers', status: 500 },
   { path: '/holidays', status: 500 },
 ];
+const DEALS_FAULT: Fault = { path: '/newspaper-products', status: 500 };
 const FAVOURITES = [
   { id: 24, name: 'Guzikowo', slug: 'guzikowo', retailerCategoryId: 6 },
   { id: 4, name: 'Smakoland', slug: 'smakoland', retailerCategoryId: 1 },
 ];
 const CARD = '[data-testid^="leaflet_card."][data-testid$=".cover"]';
+const DEALS = byTestId('favorites.products');
+const DEAL_CARD = `${DEALS} [data-testid^="item_card."][data-testid$=".add"]`;
 
 after(closeBrowser);
 
@@ -86,7 +89,7 @@ describe('leaflet feeds while the leaflet endpoints fail', () => {
           favoriteRetailers: FAVOURITES,
         },
         colorScheme: theme,
-        faults: LEAFLET_FAULTS,
+        faults: [...LEAFLET_FAULTS, DEALS_FAULT],
       });
       const { page } = session;
       const favorites = byTestId('favorites.screen');
@@ -109,6 +112,21 @@ describe('leaflet feeds while the leaflet endpoints fail', () => {
         await page.locator(byTestId('favorites.ending.failed')).scrollIntoViewIfNeeded(TIMEOUT);
         await screenshotWhenQuiet(page, SHOTS, `favorites-failed-end-${theme}`);
         await assertNoSeriousViolations(page, `the favourites tab at its end with failed feeds (${theme})`);
+
+        // The deals' retry fills them while the leaflets still fail.
+        const dealsFailed = byTestId('favorites.products.failed');
+        await expectRetry(page, dealsFailed, DEAL_CARD);
+        await page.locator(dealsFailed).scrollIntoViewIfNeeded(TIMEOUT);
+        await screenshotWhenQuiet(page, SHOTS, `favorites-failed-deals-${theme}`);
+        await assertNoSeriousViolations(page, `the favourites tab with failed deals (${theme})`);
+        await session.clearFaults();
+        for (const fault of LEAFLET_FAULTS) await session.setFault(fault);
+        await page.locator(`${dealsFailed} ${byTestId('favorites.products.failed.retry')}`).click(TIMEOUT);
+        await page.locator(DEAL_CARD).first().waitFor(TIMEOUT);
+        assert.equal(await page.locator(dealsFailed).count(), 0, 'the deals notice gone once filled');
+        await page.locator(DEALS).scrollIntoViewIfNeeded(TIMEOUT);
+        await screenshotWhenQuiet(page, SHOTS, `favorites-filled-deals-${theme}`);
+        await assertNoSeriousViolations(page, `the favourites tab with its deals filled again (${theme})`);
 
         await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(TIMEOUT);
         await expectRetry(page, byTestId('holiday_section.failed'), byTestId('holiday_section'));

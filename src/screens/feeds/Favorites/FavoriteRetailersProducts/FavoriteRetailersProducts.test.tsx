@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
@@ -11,14 +11,21 @@ import { FavoriteRetailersProducts } from '.';
 const deals = (ids: number[]) =>
   ids.map((id) => ({ id, name: `Deal ${id}`, retailer: { id: 7, name: 'Fresh Corner' } }));
 
-function productsBackEnd(pages: number[][]) {
-  return fakeBackEnd((request) => {
+/** The deals of `pages`, one page a request; the pages in `failing` answer 500 while they are in it. */
+function productsBackEnd(pages: number[][], failing = new Set<number>()) {
+  const backEnd = fakeBackEnd((request) => {
     const page = Number(request.query.page);
+    if (failing.has(page)) return { status: 500 };
     return {
       body: { newspaperProducts: { elements: deals(pages[page - 1] ?? []), meta: { currentPage: page } } },
     };
   });
+  return { ...backEnd, failing };
 }
+
+/** The ids of the deals the section shows, in order. */
+const shownIds = () =>
+  screen.queryAllByTestId(/^item_card\.\d+$/).map((card) => Number(card.props.testID.split('.')[1]));
 
 const withFavorites = (count: number) => ({
   favoriteRetailers: {
@@ -73,4 +80,36 @@ describe('FavoriteRetailersProducts', () => {
     expect(screen.getAllByTestId(/^item_card\.\d+$/)).toHaveLength(10);
     await waitFor(() => expect(screen.queryByTestId('favorites.products.more')).toBeNull());
   });
+
+  const FULL_PAGE = [1, 2, 3, 4, 5, 6, 7, 8];
+  it.each([
+    ['the first page', [1], [], async () => undefined, FULL_PAGE],
+    [
+      'the next page',
+      [2],
+      FULL_PAGE,
+      async () => {
+        const more = await screen.findByTestId('favorites.products.more');
+        await act(async () => fireEvent.press(more));
+      },
+      [...FULL_PAGE, 9, 10],
+    ],
+  ])(
+    'shows a failure of %s with another try, which asks again and fills the section',
+    async (_case, failingPages, shownBefore, askForIt, shownAfter) => {
+      const { failing } = productsBackEnd([FULL_PAGE, [9, 10]], new Set(failingPages));
+      renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(1) });
+      await askForIt();
+      await screen.findByTestId('favorites.products.failed');
+      expect(shownIds()).toEqual(shownBefore);
+      expect(screen.queryByTestId('favorites.products.more')).toBeNull();
+
+      failing.clear();
+      fireEvent.press(screen.getByTestId('favorites.products.failed.retry'));
+      // The section stays in place while it asks again.
+      expect(screen.getByTestId('favorites.products')).toBeOnTheScreen();
+      await waitFor(() => expect(shownIds()).toEqual(shownAfter));
+      expect(screen.queryByTestId('favorites.products.failed')).toBeNull();
+    },
+  );
 });

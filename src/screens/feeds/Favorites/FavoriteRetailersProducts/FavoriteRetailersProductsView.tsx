@@ -3,19 +3,22 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AddToListDrawer } from '../../../../components/AddToListDrawer';
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { ItemCard } from '../../../../components/ItemCard';
+import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { getNumberOfColumnsDependsOnDeviceType } from '../../components/columns';
 import type { FavoriteRetailersProductsViewProps } from './useFavoriteRetailersProducts';
 
 const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 
-/** A grid of the favourite stores' deals with placeholders while a page loads and a More button. */
+/** A grid of the favourite stores' deals: placeholders while a page loads, More, another try after a failure. */
 export function FavoriteRetailersProductsView({
   visible,
   title,
   products,
   isLoading,
   more,
+  failed,
+  onRetry,
   backTo,
   onAddToShoppingList,
   itemToAdd,
@@ -51,6 +54,7 @@ export function FavoriteRetailersProductsView({
             ))
           : null}
       </View>
+      {failed ? <RetryNotice onRetry={onRetry} testID="favorites.products.failed" /> : null}
       {more ? (
         <ButtonComponent
           type="primary"

@@ -26,7 +26,7 @@ export type FavoriteRetailersProductsProps = ConnectedProps<
 /**
  * The favourite stores' deals: page 1 afresh at every focus of the favourites screen, the next page fetched
  * ahead so that More shows it at once, and the add-to-list sheet whose additions are announced to the
- * screen that offers the undo.
+ * screen that offers the undo. A failed page keeps the deals shown and offers another try.
  */
 export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProductsProps) {
   const { t } = useTranslation();
@@ -39,21 +39,35 @@ export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProduct
     keyOf: (product) => product.id,
   });
   const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
+  // Set by a press on the retry: the section stays, with its placeholders, while it asks again.
+  const [retrying, setRetrying] = useState(false);
 
   useOnScreenFocus(() => {
-    if (currentRetailerIds().length > 0 && !products.list.isLoading) void products.start();
+    if (currentRetailerIds().length === 0 || products.list.isLoading) return;
+    setRetrying(false);
+    void products.start();
   });
 
   const { list } = products;
+  const failed = list.error && !list.isLoading;
   return {
-    visible: state.favoriteRetailers.elements.length > 0 && list.pureElements.length > 0,
+    // A failure shows with its retry even before any deal came: it is not the same as having none.
+    visible:
+      state.favoriteRetailers.elements.length > 0 &&
+      (list.pureElements.length > 0 || failed || (retrying && list.isLoading)),
     title: t('m_v3_FAVORITES_newspaperProducts'),
     products: list.pureElements,
     isLoading: list.isLoading,
     more:
-      !list.isLoading && list.meta?.hasMorePages === true
+      !list.isLoading && !list.error && list.meta?.hasMorePages === true
         ? { label: t('m_v3_NEWEST_more'), onPress: products.showMore }
         : null,
+    failed,
+    // Nothing shown yet: page 1 again, afresh; otherwise the page that failed.
+    onRetry: () => {
+      setRetrying(true);
+      void (list.pureElements.length === 0 ? products.start() : products.showMore());
+    },
     backTo: SCREEN_FAVORITES,
     onAddToShoppingList: (product: NewspaperProduct) =>
       setItemToAdd(new NewspaperProductShoppingListItemAdapter(product).toStorageItem()),
