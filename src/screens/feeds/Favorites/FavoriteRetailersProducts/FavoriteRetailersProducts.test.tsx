@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { fakeBackEnd } from '../../../../api/actions/testing/fakeBackEnd';
+import { settle } from '../../../../api/actions/testing/freshStore';
 import { Retailer } from '../../../../models/Retailer';
 import * as device from '../../../../services/device/device';
 import { createListState } from '../../../../store/markup';
@@ -57,7 +58,7 @@ describe('FavoriteRetailersProducts', () => {
   it('asks nothing and draws nothing without favourite stores', async () => {
     const { sent } = productsBackEnd([[1]]);
     renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(0) });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => settle());
     expect(sent).toEqual([]);
     expect(screen.queryByTestId('favorites.products')).toBeNull();
   });
