@@ -18,7 +18,7 @@ import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { centreOf, holdOver, holdTo, moveHeld, restingScrollTop, startEditing } from './support/listDrag';
 import { apiList, type ApiRecord } from './support/apiList';
-import { waitForStoredRetailer } from './support/storedLists';
+import { ARBUZIK, storedItem, waitForStoredRetailer } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -26,15 +26,7 @@ const TIMEOUT = { timeout: 20_000 };
 const START_TIMEOUT = { timeout: 60_000 };
 const FLUSH_WAIT_MS = 3600;
 
-const arbo = { id: 901, name: 'Arbuzik', slug: 'arbuzik' };
 const bazar = { id: 902, name: 'Bazarek', slug: 'bazarek' };
-const item = (id: string, title: string, order: number, retailer?: object) => ({
-  id,
-  title,
-  order,
-  done: false,
-  retailer,
-});
 
 const STORED_LISTS = {
   list: {
@@ -43,12 +35,12 @@ const STORED_LISTS = {
       title: 'Tydzień',
       lastEdited: '2026-01-01T10:00:00.000Z',
       elements: [
-        item('a', 'jabłka', 0, arbo),
-        item('b', 'banany', 1, arbo),
-        item('c', 'cytryny', 2, arbo),
-        item('d', 'drożdże', 0, bazar),
-        item('e', 'ementaler', 1, bazar),
-        item('f', 'fasola', 2, bazar),
+        storedItem('a', 'jabłka', 0, ARBUZIK),
+        storedItem('b', 'banany', 1, ARBUZIK),
+        storedItem('c', 'cytryny', 2, ARBUZIK),
+        storedItem('d', 'drożdże', 0, bazar),
+        storedItem('e', 'ementaler', 1, bazar),
+        storedItem('f', 'fasola', 2, bazar),
       ],
     },
   },
@@ -63,8 +55,12 @@ const twoGroupLists = (rowsEach: number) => ({
     week: {
       ...STORED_LISTS.list.week,
       elements: [
-        ...Array.from({ length: rowsEach }, (_, order) => item(`a${order}`, `arbuz ${order}`, order, arbo)),
-        ...Array.from({ length: rowsEach }, (_, order) => item(`b${order}`, `bób ${order}`, order, bazar)),
+        ...Array.from({ length: rowsEach }, (_, order) =>
+          storedItem(`a${order}`, `arbuz ${order}`, order, ARBUZIK),
+        ),
+        ...Array.from({ length: rowsEach }, (_, order) =>
+          storedItem(`b${order}`, `bób ${order}`, order, bazar),
+        ),
       ],
     },
   },
@@ -100,7 +96,7 @@ async function cutOutLists() {
   const [page] = leaflet.images;
   const cutOut = {
     // Stored as the reader stores it: the retailer with the logo thumbnail its model adds.
-    ...item('cut', 'ser żółty w plastrach 150 g', 0, {
+    ...storedItem('cut', 'ser żółty w plastrach 150 g', 0, {
       ...leaflet.retailer,
       thumbnails: { list: leaflet.retailer.logo.imageUrl },
     }),

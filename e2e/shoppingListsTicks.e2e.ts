@@ -15,19 +15,11 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { CARD_TITLE, cardId, openListsTab } from './support/listCards';
+import { ARBUZIK, storedItem } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 const TICK_EVENTS = ['shoppingListCheckedElement', 'shoppingListUncheckedElement'];
-
-const arbo = { id: 901, name: 'Arbuzik', slug: 'arbuzik' };
-const item = (id: string, title: string, order: number, retailer?: object) => ({
-  id,
-  title,
-  order,
-  done: false,
-  retailer,
-});
 
 const STORED_LISTS = {
   list: {
@@ -36,10 +28,10 @@ const STORED_LISTS = {
       title: 'Tydzień',
       lastEdited: '2026-01-01T10:00:00.000Z',
       elements: [
-        item('bread', 'chleb', 0, arbo),
-        item('butter', 'masło', 1, arbo),
-        item('milk', 'mleko', 0),
-        item('eggs', 'jajka', 1),
+        storedItem('bread', 'chleb', 0, ARBUZIK),
+        storedItem('butter', 'masło', 1, ARBUZIK),
+        storedItem('milk', 'mleko', 0),
+        storedItem('eggs', 'jajka', 1),
       ],
     },
   },

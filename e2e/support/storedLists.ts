@@ -35,3 +35,15 @@ export function waitForStoredRetailer(
     timeout,
   );
 }
+
+/** A store of the local API's sample data, as a stored item carries it. */
+export const ARBUZIK = { id: 901, name: 'Arbuzik', slug: 'arbuzik' };
+
+/** An open shopping-list item as the app stores it, under `retailer` or, without one, among other products. */
+export const storedItem = (id: string, title: string, order: number, retailer?: object) => ({
+  id,
+  title,
+  order,
+  done: false,
+  retailer,
+});
