@@ -21,7 +21,7 @@ import {
   type CropCoords,
   type Size,
 } from './cropGeometry';
-import { workAreaHeight } from './cropperLayout';
+import type { CropperVariant } from './cropperVariants';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
 
@@ -49,7 +49,10 @@ function useCropCoords(page: Size | undefined, frame: Size, pageKey: string) {
 }
 
 /** The cropper's view-model: the page at its shown size, the frame's coordinates, the name and the hand-off. */
-export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper'>) {
+export function useImageCropper(
+  { navigation, route }: ScreenProps<'ImageCropper'>,
+  { Frame, workAreaHeight }: CropperVariant,
+) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { image, retailer, onBack } = route.params;
@@ -126,6 +129,7 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
       : undefined;
 
   return {
+    Frame,
     status: lookup.status === 'known' && !displayed ? ('failed' as const) : lookup.status,
     pageUrl: page.imageUrl,
     workArea,

@@ -41,21 +41,17 @@ export function useViewerReports({ newspaper, weeklyDealsCounter, setWeeklyCount
   const seen = useRef<number[]>([]);
   const zoomReported = useRef(false);
 
-  const reportSeenPages = useEffectEvent(() => {
+  /** "seenPages" of the positions seen since the last report, which starts the list afresh. */
+  const trackSeenPages = useEffectEvent(() => {
     const report = seenPagesReport(seen.current);
     seen.current = [];
     if (report) Tracking.trackEvent({ name: Events.SEEN_PAGES, params: report }).catch(ignore);
   });
-  useEffect(() => navigation.addListener('blur', () => reportSeenPages()), [navigation]);
+  useEffect(() => navigation.addListener('blur', () => trackSeenPages()), [navigation]);
   useEffect(() => cancelPageReport, []);
 
-  /** A fresh list: the start entry counts as seen, and the leaflet counts once more for the week. */
-  const onBuilt = (entries: readonly ViewerPage[], start: number) => {
-    seen.current = [start];
-    zoomReported.current = false;
-    const start5s = entries[start];
-    cancelPageReport();
-    if (isPageEntry(start5s)) schedulePageReport(pageRead(start5s), INTERACTION_TYPE_TIMEOUT);
+  /** One more leaflet view for the week, with its milestone event when it reaches one. */
+  const checkSeenDealsCounter = () => {
     const weekly = nextWeeklyCount(weeklyDealsCounter);
     if (!weekly) return;
     setWeeklyCount(weekly.count);
@@ -66,6 +62,16 @@ export function useViewerReports({ newspaper, weeklyDealsCounter, setWeeklyCount
         withAdvertisingId: true,
       }).catch(ignore);
     }
+  };
+
+  /** A fresh list: the start entry counts as seen, and the leaflet counts once more for the week. */
+  const onBuilt = (entries: readonly ViewerPage[], start: number) => {
+    seen.current = [start];
+    zoomReported.current = false;
+    const start5s = entries[start];
+    cancelPageReport();
+    if (isPageEntry(start5s)) schedulePageReport(pageRead(start5s), INTERACTION_TYPE_TIMEOUT);
+    checkSeenDealsCounter();
   };
 
   const onEntryShown = (entries: readonly ViewerPage[], position: number) => {

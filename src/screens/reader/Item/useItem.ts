@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { single } from '../../../api/actions/newspaperProductsActions';
@@ -21,6 +21,10 @@ type ProductAnswer = { newspaperProduct: NewspaperProductRecord };
 type Answer = { request: string; product?: NewspaperProduct };
 type AddedItem = { item: ShoppingListStorageItemRecord; listId: string };
 
+/** Loads one deal by its id. */
+const singleProduct = (id: number) =>
+  single({ id }).then(({ payload }) => new NewspaperProduct((payload as ProductAnswer).newspaperProduct));
+
 /**
  * The deal of the route, loaded whenever the screen gains focus or the route names another deal, and dropped
  * when it loses focus. An answer for a deal no longer asked for is dropped too.
@@ -29,21 +33,21 @@ function useProduct(id: number, isFocused: boolean) {
   const [attempt, setAttempt] = useState(0);
   const request = `${id}#${attempt}`;
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
+  /** Drops the deal held, so that the indicator shows until the next answer. */
+  const resetProduct = useCallback(() => setAnswer(undefined), []);
 
   useEffect(() => {
     if (!isFocused) return undefined;
     let current = true;
-    single({ id })
-      .then(({ payload }) => new NewspaperProduct((payload as ProductAnswer).newspaperProduct))
-      .then(
-        (product) => current && setAnswer({ request, product }),
-        () => current && setAnswer({ request }),
-      );
+    singleProduct(id).then(
+      (product) => current && setAnswer({ request, product }),
+      () => current && setAnswer({ request }),
+    );
     return () => {
       current = false;
-      setAnswer(undefined);
+      resetProduct();
     };
-  }, [id, isFocused, request]);
+  }, [id, isFocused, request, resetProduct]);
 
   const held = answer?.request === request ? answer : undefined;
   return {

@@ -10,7 +10,7 @@ import type { SimilarNewspapersViewProps } from './useSimilarNewspapers';
 export function SimilarNewspapersView(similar: SimilarNewspapersViewProps) {
   return (
     <PagedCardGrid
-      list={similar.list}
+      list={similar.similarNewspapers}
       columns={similar.columns}
       keyOf={(newspaper) => newspaper.id}
       renderCard={(newspaper) => <LeafletCard newspaper={newspaper} />}
