@@ -48,7 +48,14 @@ export function useViewerReports({ newspaper, weeklyDealsCounter, setWeeklyCount
     if (report) Tracking.trackEvent({ name: Events.SEEN_PAGES, params: report }).catch(ignore);
   });
   useEffect(() => navigation.addListener('blur', () => trackSeenPages()), [navigation]);
-  useEffect(() => cancelPageReport, []);
+  // The leaflet screen drops this viewer as it loses focus, which can come before the blur event.
+  useEffect(
+    () => () => {
+      cancelPageReport();
+      trackSeenPages();
+    },
+    [],
+  );
 
   /** One more leaflet view for the week, with its milestone event when it reaches one. */
   const checkSeenDealsCounter = () => {
