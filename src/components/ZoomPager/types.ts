@@ -21,7 +21,7 @@ export type ZoomPagerProps<P> = {
   zoomEnabled: boolean;
   backgroundColor: string;
   onChange: (index: number) => void;
-  /** Called when the zoom of the entry shown passes 1 either way, with the scale reached. */
+  /** Called when the zoom of the entry shown passes 1 either way, and as each entry comes into view. */
   onMove: (move: { scale: number }) => void;
   renderEntry: (props: P, source: { uri: string }, frame: EntryFrame) => ReactNode;
   testID?: string;

@@ -55,6 +55,15 @@ const swipeTo = (position: number) =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const leafletRequests = (sent: SentRequest[]) => sent.filter(({ path }) => /^\/newspapers\/\d+$/.test(path));
 
+const readerPath = ['StackDrawer', 'StackNewspaper', 'Newspaper'];
+const tabsPath = ['StackDrawer', 'StackMainTabs'];
+const shownPath = () => focusedPath(probes.Favorites).slice(0, 3);
+const sentEvents = (name: string) =>
+  jest
+    .mocked(Tracking.trackEvent)
+    .mock.calls.filter(([event]) => event.name === name)
+    .map(([event]) => event.params);
+
 beforeAll(() => initTextLookup('en_US'));
 beforeEach(() => {
   jest.spyOn(PlatformImage, 'getSize').mockImplementation((_url, resolve) => resolve(600, 900));
@@ -79,16 +88,22 @@ describe('a return to the leaflet from the page grid', () => {
     expect(shownPage()).toBe('3/4');
     expect(store.getState().core.weeklyDealsCounter).toBe(2);
   });
-});
 
-const readerPath = ['StackDrawer', 'StackNewspaper', 'Newspaper'];
-const tabsPath = ['StackDrawer', 'StackMainTabs'];
-const shownPath = () => focusedPath(probes.Favorites).slice(0, 3);
-const sentEvents = (name: string) =>
-  jest
-    .mocked(Tracking.trackEvent)
-    .mock.calls.filter(([event]) => event.name === name)
-    .map(([event]) => event.params);
+  it('opens the chosen page again when the grid draws the same random number twice', async () => {
+    await startReader();
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    for (const [page, swipe] of [
+      [PAGE_3, 4],
+      [PAGE_3, 1],
+    ]) {
+      press('reader.header.pages');
+      press(`pages.cell.${page}`);
+      await screen.findByTestId('reader.viewer');
+      expect(shownPage()).toBe(`${page}/4`);
+      await swipeTo(swipe);
+    }
+  });
+});
 
 describe('a return to the leaflet from the cropper', () => {
   async function cutOut() {
