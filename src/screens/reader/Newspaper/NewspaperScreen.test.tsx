@@ -147,6 +147,9 @@ describe('a return to the leaflet from the cropper', () => {
     );
     await waitFor(() => expect(screen.getByTestId('reader.header.pages')).toBeOnTheScreen());
     expect(screen.queryByTestId('reader.toast.cut_out_added')).toBeNull();
+    press('reader.header.back');
+    await waitFor(() => expect(screen.getByTestId('reader.viewer')).toBeOnTheScreen());
+    expect(screen.queryByTestId('reader.toast.cut_out_added')).toBeNull();
   });
 });
 

@@ -88,6 +88,9 @@ export function useNewspaperScreen({ route, actions }: NewspaperScreenProps) {
     };
   }, [id, key, actions]);
 
+  // A cut-out waits over the cropper only: leaving for anything else, another leaflet too, drops it.
+  useEffect(() => navigation.addListener('blur', () => setHeld(null)), [navigation]);
+
   const onPlaceChange = useCallback(
     (position: number) => {
       place.current = { routeKey, position };
