@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image as PlatformImage } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { lightTheme } from '../../../themes/themes';
 import { ShoppingList } from '../../../models/ShoppingList';
 import type { ScreenProps } from '../../../navigation/types';
 import { Tracking } from '../../../services/tracking/Tracking';
@@ -93,6 +94,17 @@ describe('ImageCropperScreen', () => {
       params: { productName: 'Cheese', source: 'leaflet' },
     });
     expect(screen.getByTestId('image_cropper.name.text')).toHaveDisplayValue('');
+  });
+
+  it('names the product in a field with a placeholder alone, and shows the typed name as a value next', async () => {
+    answerSizeLookups({ width: 1000, height: 1500 });
+    await renderCropper();
+    expect(screen.queryByText('Product name')).toBeNull();
+    typeName('Cheese');
+    press('image_cropper.add');
+    expect(screen.getByTestId('add_to_list.product_name.text')).toHaveStyle({
+      color: lightTheme.colors.primaryText,
+    });
   });
 
   it.each<[string, PixelAnswer]>([

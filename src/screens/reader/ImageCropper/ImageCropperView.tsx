@@ -78,15 +78,15 @@ export function ImageCropperView(props: ImageCropperViewProps) {
       >
         {cut && <CutArea cut={cut} pageUrl={pageUrl} workArea={workArea} />}
         <View style={[styles.bottomBar, { backgroundColor: colors.white }]}>
-          <Input
-            placeholder={texts.namePlaceholder}
-            label={texts.namePlaceholder}
-            onChangeText={props.onChangeTitle}
-            forceValue={title}
-            error={nameError}
-            customStyles={styles.nameField}
-            testID="image_cropper.name"
-          />
+          <View style={styles.nameField}>
+            <Input
+              placeholder={texts.namePlaceholder}
+              onChangeText={props.onChangeTitle}
+              forceValue={title}
+              error={nameError}
+              testID="image_cropper.name"
+            />
+          </View>
           <ButtonComponent
             type="primary"
             onPress={props.onAdd}
