@@ -76,7 +76,7 @@ export function ImageCropperView(props: ImageCropperViewProps) {
         onLayout={props.onBodyLayout}
         accessible={false}
       >
-        {cut && <CutArea cut={cut} pageUrl={pageUrl} workArea={workArea} />}
+        {cut && <CutArea key={props.openingKey} cut={cut} pageUrl={pageUrl} workArea={workArea} />}
         <View style={[styles.bottomBar, { backgroundColor: colors.white }]}>
           <View style={styles.nameField}>
             <Input

@@ -64,7 +64,11 @@ export function useImageCropper(
     () => (lookup.status === 'known' ? displayedPageSize(lookup.pixels, screenSize) : undefined),
     [lookup, screenSize],
   );
-  const { coords, update } = useCropCoords(displayed, frame, `${page.id}:${page.imageUrl}`);
+  // Every opening hands over a page record of its own; the frame starts centred at each.
+  const [opening, setOpening] = useState({ image, count: 0 });
+  if (opening.image !== image) setOpening({ image, count: opening.count + 1 });
+  const openingKey = `${opening.count}:${page.id}:${page.imageUrl}`;
+  const { coords, update } = useCropCoords(displayed, frame, openingKey);
 
   const [workArea, setWorkArea] = useState<Size>(NO_SIZE);
   const [title, setTitle] = useState('');
@@ -130,6 +134,7 @@ export function useImageCropper(
 
   return {
     Frame,
+    openingKey,
     status: lookup.status === 'known' && !displayed ? ('failed' as const) : lookup.status,
     pageUrl: page.imageUrl,
     workArea,
