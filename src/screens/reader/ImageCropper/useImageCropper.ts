@@ -9,6 +9,8 @@ import { Image } from '../../../models/Image';
 import { SHOPPING_LIST_SOURCE_TYPE_LEAFLET } from '../../../models/ShoppingListSourceTypes';
 import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import type { ScreenProps } from '../../../navigation/types';
+import { runInBackground } from '../../../services/logging/runInBackground';
+import type { AnalyticsEvent } from '../../../services/tracking/eventParams';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
 import {
@@ -112,10 +114,11 @@ export function useImageCropper(
   };
 
   const onAdded = (listId: string) => {
-    Tracking.trackEvent({
+    const added: AnalyticsEvent = {
       name: Events.ADD_TO_SHOPPING_LIST_ITEM,
       params: { productName: title, source: SHOPPING_LIST_SOURCE_TYPE_LEAFLET },
-    }).catch(() => undefined);
+    };
+    runInBackground(Events.ADD_TO_SHOPPING_LIST_ITEM, Tracking.trackEvent(added));
     setTitle('');
     navigation.goBack();
     if (item) onBack?.(item, listId);

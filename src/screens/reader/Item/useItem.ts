@@ -11,6 +11,7 @@ import type { ShoppingListStorageItemRecord } from '../../../models/ShoppingList
 import { useAppEvent } from '../../../services/events/useAppEvent';
 import { shareMessage } from '../../../services/share/share';
 import { Events } from '../../../services/tracking/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { productEventParams, productLeaflet, productWebLink } from './productTexts';
 
@@ -68,13 +69,13 @@ export function useItem({ route, actions }: ItemScreenProps) {
     'onShareItem',
     product
       ? () => {
-          Tracking.trackEvent({ name: Events.ITEM_SHARE, params: productEventParams(product) }).catch(
-            () => undefined,
-          );
-          shareMessage({
+          const shared = { name: Events.ITEM_SHARE, params: productEventParams(product) };
+          runInBackground(Events.ITEM_SHARE, Tracking.trackEvent(shared));
+          const link = {
             message: productWebLink(product, t('m_v3_DEALS_path')),
             title: t('m_v3_CONFIG_shareTitle'),
-          }).catch(() => undefined);
+          };
+          runInBackground('shareItem', shareMessage(link));
         }
       : null,
   );
