@@ -5,7 +5,7 @@ import PagerView from 'react-native-pager-view';
 import { pagerSlots } from './PagerSlot';
 import type { ZoomPagerComponent, ZoomPagerProps } from './types';
 import { usePageZoom } from './usePageZoom';
-import { usePrefetchAround } from './usePrefetchAround';
+import { usePrefetchAhead } from './usePrefetchAhead';
 
 /**
  * The leaflet pager of the phones: the platform's own pager, which turns a page as the platform's
@@ -18,7 +18,7 @@ export function ZoomPager<P>(props: ZoomPagerProps<P>) {
   const pager = useRef<PagerView>(null);
   const shown = useRef(index);
   const zoom = usePageZoom(index, onMove);
-  usePrefetchAround(
+  usePrefetchAhead(
     entries.map((entry) => entry.url),
     index,
     preload,

@@ -10,7 +10,7 @@ import { clampIndex, flipTarget } from './pagerWindow';
 import { pagerSlots } from './PagerSlot';
 import type { ZoomPagerComponent, ZoomPagerProps } from './types';
 import { usePageZoom } from './usePageZoom';
-import { usePrefetchAround } from './usePrefetchAround';
+import { usePrefetchAhead } from './usePrefetchAhead';
 import { useArrowKeys, useCtrlWheelZoom, useNoPictureDrag } from './useWebPagerInput';
 
 const FLIP = { duration: 180, easing: Easing.out(Easing.cubic) };
@@ -23,7 +23,7 @@ export function ZoomPager<P>(props: ZoomPagerProps<P>) {
   const offset = useSharedValue(0);
   const zoom = usePageZoom(index, onMove);
   const count = entries.length;
-  usePrefetchAround(
+  usePrefetchAhead(
     entries.map((entry) => entry.url),
     index,
     preload,

@@ -15,7 +15,7 @@ export type ZoomPagerProps<P> = {
   flipThreshold: number;
   /** Horizontal travel after which a move belongs to the pager; a touch never does at its start. */
   claimThreshold: number;
-  /** Entries fetched ahead on each side of the one shown. */
+  /** Pictures fetched ahead of the entry shown. */
   preload: number;
   /** Whether the entry shown may be zoomed (entries without a picture never are). */
   zoomEnabled: boolean;
