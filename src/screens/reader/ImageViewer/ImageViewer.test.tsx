@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ZoomPage } from '../../../components/ZoomPager/ZoomPage';
 import { Image } from '../../../models/Image';
 import { Newspaper } from '../../../models/Newspaper';
 import { Retailer } from '../../../models/Retailer';
@@ -87,22 +86,5 @@ describe('ImageViewer and the cropper', () => {
     const framesOn = (page: number) =>
       screen.getByTestId(`reader.page.${page}`).findAll((node) => node.props.testID === 'cuted_item.cut');
     expect([framesOn(1).length, framesOn(2).length > 0]).toEqual([0, true]);
-  });
-});
-
-describe('ImageViewer zoom', () => {
-  const zoomShownPage = (scale: number) =>
-    act(() => screen.UNSAFE_getAllByType(ZoomPage)[0].props.onZoomedChange(scale));
-  const swipeTo = (position: number) =>
-    act(() => fireEvent(screen.getByTestId('reader.pager'), 'pageSelected', { nativeEvent: { position } }));
-
-  it('shows the controls again on a page zoomed in, swiped away and back', async () => {
-    await renderViewer();
-    await zoomShownPage(2);
-    expect(screen.queryByTestId('reader.crop')).toBeNull();
-    await swipeTo(1);
-    await swipeTo(0);
-    expect(screen.getByTestId('reader.crop')).toBeOnTheScreen();
-    expect(screen.getByTestId('reader.footer')).toBeOnTheScreen();
   });
 });

@@ -12,6 +12,7 @@ import { newspaperRecord, pageRecord } from '../../../models/fixtures';
 import { ISService } from '../../../services/measurement/ISService';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { focusedPath, probes } from '../../../navigation/testing/screenProbe';
+import { swipePager } from '../../../components/ZoomPager/testing/swipePager';
 
 jest.mock('../../feeds/Favorites', () => ({
   FavoritesScreen: jest.requireActual('../../../navigation/testing/screenProbe').probeScreen('Favorites'),
@@ -50,8 +51,6 @@ async function startReader(id = 4) {
 }
 
 const shownPage = () => screen.getByTestId('reader.header.pages').props.accessibilityLabel.split(' ')[0];
-const swipeTo = (position: number) =>
-  act(() => fireEvent(screen.getByTestId('reader.pager'), 'pageSelected', { nativeEvent: { position } }));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const leafletRequests = (sent: SentRequest[]) => sent.filter(({ path }) => /^\/newspapers\/\d+$/.test(path));
 
@@ -76,7 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a return to the leaflet from the page grid', () => {
   it('shows the loading view until the new answer, counts the view once and keeps the page', async () => {
     const { store, sent } = await startReader();
-    await swipeTo(PAGE_3);
+    await swipePager(PAGE_3);
     expect(shownPage()).toBe('3/4');
     press('reader.header.pages');
     await screen.findByTestId('pages.grid');
@@ -93,14 +92,14 @@ describe('a return to the leaflet from the page grid', () => {
     await startReader();
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     for (const [page, swipe] of [
-      [PAGE_3, 4],
       [PAGE_3, 1],
+      [PAGE_3, -2],
     ]) {
       press('reader.header.pages');
       press(`pages.cell.${page}`);
       await screen.findByTestId('reader.viewer');
       expect(shownPage()).toBe(`${page}/4`);
-      await swipeTo(swipe);
+      await swipePager(swipe);
     }
   });
 });
@@ -116,7 +115,7 @@ describe('a return to the leaflet from the cropper', () => {
 
   it('opens on the page the shopper cut from', async () => {
     await startReader();
-    await swipeTo(PAGE_3);
+    await swipePager(PAGE_3);
     press('reader.crop');
     await screen.findByTestId('image_cropper.name.text');
     press('back_button');
@@ -126,7 +125,7 @@ describe('a return to the leaflet from the cropper', () => {
 
   it('stays on the cut page and counts no view when the toast goes', async () => {
     const { store } = await startReader();
-    await swipeTo(PAGE_3);
+    await swipePager(PAGE_3);
     await cutOut();
     const counted = store.getState().core.weeklyDealsCounter;
     press('reader.toast.cut_out_added.undo');
@@ -156,11 +155,10 @@ describe('a return to the leaflet from the cropper', () => {
 describe('leaving the leaflet', () => {
   it('sends the seen pages once', async () => {
     await startReader();
-    await swipeTo(1);
-    await swipeTo(PAGE_3);
+    await swipePager(PAGE_3);
     press('reader.header.back');
     await waitFor(() => expect(shownPath()).toEqual(tabsPath));
-    expect(sentEvents('seenPages')).toEqual([{ pagesCount: 3, topPage: 4 }]);
+    expect(sentEvents('seenPages')).toEqual([{ pagesCount: 4, topPage: 4 }]);
   });
 
   it.each([
@@ -175,7 +173,8 @@ describe('leaving the leaflet', () => {
         press('pages.cell.4');
         await screen.findByTestId('reader.viewer');
       }
-      await swipeTo(6);
+      // On to the closing page: from page 4 (entry 5) after the grid, from page 1 otherwise.
+      await swipePager(throughGrid ? 1 : 6);
       fireEvent.press((await screen.findAllByTestId('leaflet_card.8'))[0]);
       await waitFor(() => expect(screen.getByTestId('reader.header.pages')).toBeOnTheScreen());
 
