@@ -58,7 +58,7 @@ function useProduct(id: number, isFocused: boolean) {
   };
 }
 
-/** The product screen's view-model: the deal with its sections, its share link and the undo after an add. */
+/** `ItemScreenState`: the deal with its sections, its share link and the undo after an add. */
 export function useItem({ route, actions }: ItemScreenProps) {
   const { t } = useTranslation();
   const isFocused = useIsFocused();

@@ -23,7 +23,7 @@ export type SimilarProductsListProps = {
   header: ReactElement;
 };
 
-/** Deals of the deal's top category, page by page; a new deal starts the grid again from its first page. */
+/** `SimilarProductsListState`: deals of the deal's top category, page by page; a new deal starts afresh. */
 export function useSimilarProducts({ product, header }: SimilarProductsListProps) {
   const { t } = useTranslation();
   const categoryId = product.topCategory?.id ?? null;

@@ -27,7 +27,7 @@ type SimilarAnswer = { newspapers?: { elements?: NewspaperRecord[]; meta?: ListM
 export const similarNewspapersQuery = (id: number, { page, perPage, reset }: PageRequest) =>
   reset ? { id, reset: true, perPage } : { id, page, perPage };
 
-/** Leaflets the back end calls similar to the one being read, page by page; another leaflet starts afresh. */
+/** `SimilarNewspapersState`: leaflets similar to the one being read, page by page; another starts afresh. */
 export function useSimilarNewspapers({ newspaper, ad = false, header }: SimilarNewspapersProps) {
   const { t } = useTranslation();
   const { id } = newspaper;
