@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations, screenshot, screenshotWhenQuiet } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
+import { ctrlWheel } from './support/readerPager';
 import { expectPageBox } from './support/readerHeader';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -33,15 +34,6 @@ const headerShown = (page: Page) =>
     const box = document.querySelector(selector)?.getBoundingClientRect();
     return Boolean(box && box.bottom > 0 && box.height > 1);
   }, byTestId('reader.header'));
-
-async function ctrlWheel(page: Page, deltaY: number, times: number) {
-  const area = await page.locator(byTestId('reader.pager')).boundingBox();
-  assert.ok(area);
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.keyboard.down('Control');
-  for (let step = 0; step < times; step += 1) await page.mouse.wheel(0, deltaY);
-  await page.keyboard.up('Control');
-}
 
 /** Wheel steps back to 1, a few at a time, until the header has slid back in. */
 async function zoomOutUntilHeaderShows(page: Page) {

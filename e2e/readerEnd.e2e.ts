@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
+import { closingPageShown } from './support/readerPager';
 import { apiList } from './support/apiList';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -39,13 +40,6 @@ async function openLeaflet({ page, appUrl }: AppSession, id: number) {
   await page.goto(`${appUrl}/?link=${encodeURIComponent(`tarvello://deal/${id}`)}`);
   await page.locator(byTestId('reader.page.1')).first().waitFor(TIMEOUT);
 }
-
-/** Whether the closing page fills the window's width (the pager draws its neighbours beside the window). */
-const closingPageShown = (page: Page) =>
-  page.evaluate((selector) => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    return Boolean(box && Math.abs(box.left) < 1 && box.width > 0);
-  }, byTestId('reader.closing_page'));
 
 /** Turns the pages with the arrow key until the closing page shows. */
 async function readToTheEnd(page: Page) {

@@ -22,7 +22,7 @@ export type NewspaperScreenParams = FromPush & {
   referrer?: string;
 };
 export type NewspaperPagesParams = { newspaper: Newspaper };
-export type ImageCropperParams = {
+export type ImageCropperScreenParams = {
   image: Image & { newspaperId?: number };
   retailer?: Retailer;
   onBack?: (item: ShoppingListStorageItem, listId: string) => void;
@@ -73,7 +73,7 @@ export type DrawerParamList = {
   Personalization: undefined;
   LocalizationAutocomplete: LocalizationParams | undefined;
   Localization: LocalizationParams | undefined;
-  ImageCropper: ImageCropperParams;
+  ImageCropper: ImageCropperScreenParams;
   ShopsSelectFavorites: undefined;
   Item: ItemScreenParams;
   /** Development and gallery builds only. */

@@ -127,7 +127,8 @@ export function Input({
             NO_BROWSER_OUTLINE,
             {
               fontSize: textSizes.defaultTextFontSize,
-              color: disabled ? colors.primaryTextDisabled : colors.primaryText,
+              // A value stays in the text colour when the field is disabled: grey would read as a placeholder.
+              color: colors.primaryText,
               backgroundColor: fill,
             },
             customStyles,

@@ -20,6 +20,8 @@ export type PagedCardGridProps<TItem> = {
   header?: ReactElement;
   loadMore: () => void;
   retry: () => void;
+  /** Cards drawn at once, and at most in each later batch; the list's own defaults unless given. */
+  batches?: { first: number; next: number };
   testID: string;
 };
 
@@ -36,8 +38,11 @@ export function PagedCardGrid<TItem>({
   header,
   loadMore,
   retry,
+  batches,
   testID,
 }: PagedCardGridProps<TItem>) {
+  // The list draws whole rows, so the card counts become counts of rows that hold no more cards.
+  const rows = (cards: number) => Math.max(1, Math.floor(cards / columns));
   const cell = [styles.cell, { width: `${100 / columns}%` as const }];
   return (
     <FlatList
@@ -61,6 +66,8 @@ export function PagedCardGrid<TItem>({
           {list.error ? <RetryNotice onRetry={retry} testID={`${testID}.failed`} /> : null}
         </View>
       }
+      initialNumToRender={batches && rows(batches.first)}
+      maxToRenderPerBatch={batches && rows(batches.next)}
       onEndReached={loadMore}
       onEndReachedThreshold={NEAR_END}
       contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { clampIndex, flipTarget, isMounted, prefetchAround } from './pagerWindow';
+import { clampIndex, flipTarget, isMounted, prefetchAhead } from './pagerWindow';
 
 const THRESHOLD = 15;
 
@@ -36,10 +36,10 @@ describe('the pictures fetched ahead', () => {
   const urls = ['p0', 'p1', '', 'p3', 'p4', 'p5', 'p6', 'p7'];
 
   it.each([
-    ['in the middle, nearest first, skipping an entry without a picture', 4, ['p5', 'p3', 'p6', 'p7', 'p1']],
-    ['at the start', 0, ['p1', 'p3']],
-    ['at the end', 7, ['p6', 'p5', 'p4']],
+    ['in the middle, the next three', 3, ['p4', 'p5', 'p6']],
+    ['at the start, skipping an entry without a picture', 0, ['p1', 'p3', 'p4']],
+    ['near the end, as many as are left', 6, ['p7']],
   ])('%s', (_case, index, expected) => {
-    expect(prefetchAround(urls, index, 3)).toEqual(expected);
+    expect(prefetchAhead(urls, index, 3)).toEqual(expected);
   });
 });

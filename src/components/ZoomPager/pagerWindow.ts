@@ -12,16 +12,12 @@ export function flipTarget(index: number, travel: number, threshold: number, cou
 export const clampIndex = (index: number, count: number) =>
   Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
-/** The pictures to fetch ahead around the entry shown, nearest first. */
-export function prefetchAround(urls: readonly string[], index: number, preload: number) {
-  const around: string[] = [];
-  for (let step = 1; step <= preload; step += 1) {
-    for (const position of [index + step, index - step]) {
-      const url = urls[position];
-      if (url) around.push(url);
-    }
-  }
-  return around;
+/** The pictures to fetch ahead of the entry shown: the next `preload` ones, in reading order. */
+export function prefetchAhead(urls: readonly string[], index: number, preload: number) {
+  return urls
+    .slice(index + 1)
+    .filter((url) => url !== '')
+    .slice(0, preload);
 }
 
 /** A zoom past this counts as zoomed in (the pinch never rests exactly on 1). */

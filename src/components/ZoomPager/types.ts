@@ -15,13 +15,13 @@ export type ZoomPagerProps<P> = {
   flipThreshold: number;
   /** Horizontal travel after which a move belongs to the pager; a touch never does at its start. */
   claimThreshold: number;
-  /** Entries fetched ahead on each side of the one shown. */
+  /** Pictures fetched ahead of the entry shown. */
   preload: number;
   /** Whether the entry shown may be zoomed (entries without a picture never are). */
   zoomEnabled: boolean;
   backgroundColor: string;
   onChange: (index: number) => void;
-  /** Called when the zoom of the entry shown passes 1 either way, with the scale reached. */
+  /** Called when the zoom of the entry shown passes 1 either way, and as each entry comes into view. */
   onMove: (move: { scale: number }) => void;
   renderEntry: (props: P, source: { uri: string }, frame: EntryFrame) => ReactNode;
   testID?: string;

@@ -12,9 +12,18 @@ type Context = {
   drawerParams: Record<string, unknown> | undefined;
 };
 
+/** The title as the app's own header bars draw theirs, in the app's font rather than the navigator's. */
+const TITLE_STYLE = { fontFamily: 'System', fontSize: 18, fontWeight: '700' } as const;
+
 /** The navigator's standard header with a title and the back arrow at the left, nothing at the right. */
 function standardHeader(title: string, back: () => ReactNode): DrawerNavigationOptions {
-  return { headerShown: true, title, headerLeft: back, headerRight: () => null };
+  return {
+    headerShown: true,
+    title,
+    headerTitleStyle: TITLE_STYLE,
+    headerLeft: back,
+    headerRight: () => null,
+  };
 }
 
 /** The header of each drawer route that shows one; the other routes draw their own bars. */

@@ -13,15 +13,24 @@ type Props = {
   testID: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** How far beyond the drawing a press still counts, on each side. */
+  hitSlop?: number;
 };
 
 /** One icon of a header bar, with an enlarged hit area. */
-export function HeaderIconButton({ onPress, accessibilityLabel, testID, children, style }: Props) {
+export function HeaderIconButton({
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+  style,
+  hitSlop = ICON_HIT_SLOP,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={ICON_HIT_SLOP}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.icon, style, pressed && styles.pressed]}
       testID={testID}

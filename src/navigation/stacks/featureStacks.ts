@@ -54,5 +54,11 @@ export const ShopFavorites = singleScreenStack<ShopFavoritesStackParamList>(
   SCREEN_SHOPS_SELECT_FAVORITES,
   ShopsSelectFavoritesScreen,
 );
-export const NewspaperStack = singleScreenStack<NewspaperStackParamList>(SCREEN_NEWSPAPER, NewspaperScreen);
+// Another leaflet opened from a reader stands above it, so that Back returns to the reader it came from.
+export const NewspaperStack = singleScreenStack<NewspaperStackParamList>(
+  SCREEN_NEWSPAPER,
+  NewspaperScreen,
+  {},
+  ({ params }) => (params ? String(params.id) : undefined),
+);
 export const HolidayStack = singleScreenStack<HolidayStackParamList>(SCREEN_HOLIDAY, HolidayScreen);

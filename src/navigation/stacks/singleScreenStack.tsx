@@ -14,12 +14,13 @@ export function singleScreenStack<
   name: Name,
   screen: ComponentType<NativeStackScreenProps<List, Name>>,
   options: NativeStackNavigationOptions = {},
+  getId?: (route: { params: Readonly<List[Name]> }) => string | undefined,
 ) {
   const Stack = createNativeStackNavigator<List>();
   function SingleScreenStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, ...options }}>
-        <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name={name} component={screen} getId={getId} />
       </Stack.Navigator>
     );
   }

@@ -8,7 +8,7 @@ type Ordinal = 'st' | 'nd' | 'th';
 /** The filled "seen{{nth}}Leaflet" name, as seen2ndLeaflet or seen12thLeaflet. */
 export type SeenLeafletEventName = `seen${number}${Ordinal}Leaflet`;
 
-function ordinalSuffix(count: number): Ordinal {
+function getNumberPrefix(count: number): Ordinal {
   if (count === 1) return 'st';
   if (count === 2) return 'nd';
   return 'th';
@@ -17,7 +17,7 @@ function ordinalSuffix(count: number): Ordinal {
 export function seenLeafletEventName(count: number): SeenLeafletEventName {
   return Events.SEEN_NTH_LEAFLET.replace(
     '{{nth}}',
-    `${count}${ordinalSuffix(count)}`,
+    `${count}${getNumberPrefix(count)}`,
   ) as SeenLeafletEventName;
 }
 

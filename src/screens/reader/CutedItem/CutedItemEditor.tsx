@@ -58,13 +58,15 @@ export function CutedItemEditor({ item, onClose, onSave }: CutedItemEditorProps)
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-          <Input
-            label={t('m_v3_SHOPPING_LIST_name')}
-            forceValue={title}
-            onChangeText={setTitle}
-            customStyles={styles.field}
-            testID="cuted_item_editor.name"
-          />
+          {/* The field's frame keeps its own height: only its holder takes the row's room. */}
+          <View style={styles.field}>
+            <Input
+              label={t('m_v3_SHOPPING_LIST_name')}
+              forceValue={title}
+              onChangeText={setTitle}
+              testID="cuted_item_editor.name"
+            />
+          </View>
         </View>
         <View style={styles.row}>
           <ButtonComponent

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image as PlatformImage } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { Drag } from '../../../components/layout/Drag/Drag';
+import { lightTheme } from '../../../themes/themes';
 import { ShoppingList } from '../../../models/ShoppingList';
 import type { ScreenProps } from '../../../navigation/types';
 import { Tracking } from '../../../services/tracking/Tracking';
@@ -26,17 +28,25 @@ function answerSizeLookups(...answers: PixelAnswer[]) {
 async function renderCropper() {
   const onBack = jest.fn();
   const navigation = { goBack: jest.fn() };
-  const route = {
-    key: 'ImageCropper-1',
-    name: 'ImageCropper',
-    params: { image: { id: 7, imageUrl: PAGE_URL, newspaperId: 42 }, onBack },
-  };
-  const props = { navigation, route } as unknown as ScreenProps<'ImageCropper'>;
-  const view = renderWithProviders(<ImageCropperScreen {...props} />, {
+  /** The screen's props for one opening: every opening hands over a new page record. */
+  const openingProps = () =>
+    ({
+      navigation,
+      route: {
+        key: 'ImageCropper-1',
+        name: 'ImageCropper',
+        params: { image: { id: 7, imageUrl: PAGE_URL, newspaperId: 42 }, onBack },
+      },
+    }) as unknown as ScreenProps<'ImageCropper'>;
+  const view = renderWithProviders(<ImageCropperScreen {...openingProps()} />, {
     preloadedState: { shoppingLists: { list: { weekly }, isLoaded: true, isLoading: false } },
   });
   await act(async () => undefined);
-  return { ...view, onBack, navigation };
+  const reopen = async () => {
+    view.rerender(<ImageCropperScreen {...openingProps()} />);
+    await act(async () => undefined);
+  };
+  return { ...view, onBack, navigation, reopen };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -93,6 +103,29 @@ describe('ImageCropperScreen', () => {
       params: { productName: 'Cheese', source: 'leaflet' },
     });
     expect(screen.getByTestId('image_cropper.name.text')).toHaveDisplayValue('');
+  });
+
+  it('names the product in a field with a placeholder alone, and shows the typed name as a value next', async () => {
+    answerSizeLookups({ width: 1000, height: 1500 });
+    await renderCropper();
+    expect(screen.queryByText('Product name')).toBeNull();
+    typeName('Cheese');
+    press('image_cropper.add');
+    expect(screen.getByTestId('add_to_list.product_name.text')).toHaveStyle({
+      color: lightTheme.colors.primaryText,
+    });
+  });
+
+  it('centres the frame afresh when it is opened again for the same page', async () => {
+    answerSizeLookups({ width: 1000, height: 1500 }, { width: 1000, height: 1500 });
+    const { onBack, reopen } = await renderCropper();
+    act(() => screen.UNSAFE_getByType(Drag).props.onDragEnd({ x: 10, y: 20, width: 100, height: 100 }));
+    await reopen();
+    typeName('Cheese');
+    press('image_cropper.add');
+    press('add_to_list.select.submit');
+    await act(async () => undefined);
+    expect(onBack.mock.calls[0][0].coords).toMatchObject({ pureY: 100, pureHeight: 400 });
   });
 
   it.each<[string, PixelAnswer]>([

@@ -7,7 +7,6 @@ import { Input } from '../../../components/Input/Input';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { Drag } from '../../../components/layout/Drag/Drag';
 import { useAppTheme } from '../../../themes/useAppTheme';
-import { CropperFrame } from './cropperLayout';
 import type { ImageCropperViewProps } from './useImageCropper';
 
 const MIN_FRAME_SIDE = 50;
@@ -55,7 +54,7 @@ function CutArea({
 
 /** Cuts a product out of a leaflet page: the page with its frame, the name field and Add. */
 export function ImageCropperView(props: ImageCropperViewProps) {
-  const { status, cut, pageUrl, workArea, texts, title, nameError, sheet } = props;
+  const { Frame, status, cut, pageUrl, workArea, texts, title, nameError, sheet } = props;
   const { colors } = useAppTheme();
 
   if (status === 'loading' || (status === 'known' && !cut)) {
@@ -70,24 +69,24 @@ export function ImageCropperView(props: ImageCropperViewProps) {
   }
 
   return (
-    <CropperFrame>
+    <Frame>
       <Pressable
         style={[styles.body, { backgroundColor: colors.white }]}
         onPress={props.dismissKeyboard}
         onLayout={props.onBodyLayout}
         accessible={false}
       >
-        {cut && <CutArea cut={cut} pageUrl={pageUrl} workArea={workArea} />}
+        {cut && <CutArea key={props.openingKey} cut={cut} pageUrl={pageUrl} workArea={workArea} />}
         <View style={[styles.bottomBar, { backgroundColor: colors.white }]}>
-          <Input
-            placeholder={texts.namePlaceholder}
-            label={texts.namePlaceholder}
-            onChangeText={props.onChangeTitle}
-            forceValue={title}
-            error={nameError}
-            customStyles={styles.nameField}
-            testID="image_cropper.name"
-          />
+          <View style={styles.nameField}>
+            <Input
+              placeholder={texts.namePlaceholder}
+              onChangeText={props.onChangeTitle}
+              forceValue={title}
+              error={nameError}
+              testID="image_cropper.name"
+            />
+          </View>
           <ButtonComponent
             type="primary"
             onPress={props.onAdd}
@@ -104,7 +103,7 @@ export function ImageCropperView(props: ImageCropperViewProps) {
         onClose={sheet.onClose}
         onAdded={sheet.onAdded}
       />
-    </CropperFrame>
+    </Frame>
   );
 }
 

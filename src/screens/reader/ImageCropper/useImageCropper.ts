@@ -9,6 +9,8 @@ import { Image } from '../../../models/Image';
 import { SHOPPING_LIST_SOURCE_TYPE_LEAFLET } from '../../../models/ShoppingListSourceTypes';
 import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import type { ScreenProps } from '../../../navigation/types';
+import { runInBackground } from '../../../services/logging/runInBackground';
+import type { AnalyticsEvent } from '../../../services/tracking/eventParams';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
 import {
@@ -21,7 +23,7 @@ import {
   type CropCoords,
   type Size,
 } from './cropGeometry';
-import { workAreaHeight } from './cropperLayout';
+import type { CropperVariant } from './cropperVariants';
 
 const NO_SIZE: Size = { width: 0, height: 0 };
 
@@ -49,7 +51,10 @@ function useCropCoords(page: Size | undefined, frame: Size, pageKey: string) {
 }
 
 /** The cropper's view-model: the page at its shown size, the frame's coordinates, the name and the hand-off. */
-export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper'>) {
+export function useImageCropper(
+  { navigation, route }: ScreenProps<'ImageCropper'>,
+  { Frame, workAreaHeight }: CropperVariant,
+) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { image, retailer, onBack } = route.params;
@@ -61,7 +66,11 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
     () => (lookup.status === 'known' ? displayedPageSize(lookup.pixels, screenSize) : undefined),
     [lookup, screenSize],
   );
-  const { coords, update } = useCropCoords(displayed, frame, `${page.id}:${page.imageUrl}`);
+  // Every opening hands over a page record of its own; the frame starts centred at each.
+  const [opening, setOpening] = useState({ image, count: 0 });
+  if (opening.image !== image) setOpening({ image, count: opening.count + 1 });
+  const openingKey = `${opening.count}:${page.id}:${page.imageUrl}`;
+  const { coords, update } = useCropCoords(displayed, frame, openingKey);
 
   const [workArea, setWorkArea] = useState<Size>(NO_SIZE);
   const [title, setTitle] = useState('');
@@ -105,10 +114,11 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
   };
 
   const onAdded = (listId: string) => {
-    Tracking.trackEvent({
+    const added: AnalyticsEvent = {
       name: Events.ADD_TO_SHOPPING_LIST_ITEM,
       params: { productName: title, source: SHOPPING_LIST_SOURCE_TYPE_LEAFLET },
-    }).catch(() => undefined);
+    };
+    runInBackground(Events.ADD_TO_SHOPPING_LIST_ITEM, Tracking.trackEvent(added));
     setTitle('');
     navigation.goBack();
     if (item) onBack?.(item, listId);
@@ -126,6 +136,8 @@ export function useImageCropper({ navigation, route }: ScreenProps<'ImageCropper
       : undefined;
 
   return {
+    Frame,
+    openingKey,
     status: lookup.status === 'known' && !displayed ? ('failed' as const) : lookup.status,
     pageUrl: page.imageUrl,
     workArea,

@@ -6,8 +6,10 @@ import { Image as PlatformImage } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { Image } from '../../../models/Image';
 import { Newspaper } from '../../../models/Newspaper';
+import { Retailer } from '../../../models/Retailer';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
+import { appEvents } from '../../../services/events/appEvents';
 import { ImageViewer } from './index';
 import type { ReturnedCutOut } from './types';
 
@@ -20,11 +22,16 @@ const cheese = new ShoppingListStorageItem({
   newspaperImage: pages[1],
 });
 
-async function renderViewer(returnedCutOut: ReturnedCutOut | null = null) {
+async function renderViewer(returnedCutOut: ReturnedCutOut | null = null, retailer?: Retailer) {
   jest.spyOn(PlatformImage, 'getSize').mockImplementation((_url, resolve) => resolve(600, 900));
   const onCutOutAdded = jest.fn();
   const view = renderWithProviders(
-    <ImageViewer newspaper={newspaper} returnedCutOut={returnedCutOut} onCutOutAdded={onCutOutAdded} />,
+    <ImageViewer
+      newspaper={newspaper}
+      retailer={retailer}
+      returnedCutOut={returnedCutOut}
+      onCutOutAdded={onCutOutAdded}
+    />,
     {
       routeName: 'Newspaper',
       otherRoutes: ['StackDrawer'],
@@ -64,6 +71,14 @@ describe('ImageViewer and the cropper', () => {
     await act(async () => undefined);
     expect(store.getState().shoppingLists.list.weekly.elements).toEqual([]);
     expect(onCutOutAdded).toHaveBeenLastCalledWith(null);
+  });
+
+  it('draws the favourite toast over the cut-out one', async () => {
+    const shop = new Retailer({ id: 3, name: 'Shop' });
+    await renderViewer({ item: cheese, listId: 'weekly' }, shop);
+    act(() => appEvents.emit('onAddToFavorites', { retailer: shop }));
+    const toasts = screen.getAllByTestId(/^reader\.toast\.[a-z_]+$/).map((toast) => toast.props.testID);
+    expect(toasts).toEqual(['reader.toast.cut_out_added', 'reader.toast.favorite_added']);
   });
 
   it("frames a list's item on the page it was cut from only", async () => {

@@ -55,10 +55,11 @@ export function ImageViewerView(props: ImageViewerViewProps) {
       </View>
       {props.showFooter && <ImageViewerFooter newspaper={newspaper} themeMode={theme} show={showHeaders} />}
       {props.showCropButton && <CropButton label={props.cropLabel} onPress={props.openCropper} />}
-      {favoriteToasts.added && <Toast {...favoriteToasts.added} testID="reader.toast.favorite_added" />}
-      {favoriteToasts.removed && <Toast {...favoriteToasts.removed} testID="reader.toast.favorite_removed" />}
+      {/* Later ones draw on top. */}
       {props.cutOutToast && <Toast {...props.cutOutToast} testID="reader.toast.cut_out_added" />}
       <CutOutRename {...props.rename} />
+      {favoriteToasts.added && <Toast {...favoriteToasts.added} testID="reader.toast.favorite_added" />}
+      {favoriteToasts.removed && <Toast {...favoriteToasts.removed} testID="reader.toast.favorite_removed" />}
     </View>
   );
 }

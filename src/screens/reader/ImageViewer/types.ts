@@ -31,6 +31,10 @@ export type ImageViewerOwnProps = {
   retailer?: Retailer;
   coverImageId?: number | string;
   reset?: number;
+  /** The entry to open at instead of the start page: where the shopper left this leaflet last time. */
+  startAt?: number;
+  /** Told of every entry shown, so that a later opening can start there. */
+  onPlaceChange?: (position: number) => void;
   returnedCutOut?: ReturnedCutOut | null;
   /** Hands the cropper's cut-out to whoever outlives this viewer while the cropper is open. */
   onCutOutAdded: (cutOut: ReturnedCutOut | null) => void;

@@ -4,14 +4,13 @@ import { addToFavoritesApi, removeFromFavoritesApi } from '../../../api/actions/
 import type { Retailer } from '../../../models/Retailer';
 import { useAppEvent } from '../../../services/events/useAppEvent';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
+import { runInBackground } from '../../../services/logging/runInBackground';
 
 type Options = {
   retailer: Retailer | undefined;
   addToFavorites: (retailer: Retailer) => void;
   removeFromFavorites: (retailer: Retailer) => void;
 };
-
-const ignore = () => undefined;
 
 /** The undo bars after a favourite toggle of the leaflet's retailer, with their undos on the device and the server. */
 export function useFavoriteToasts({ retailer, addToFavorites, removeFromFavorites }: Options) {
@@ -27,13 +26,13 @@ export function useFavoriteToasts({ retailer, addToFavorites, removeFromFavorite
       if (!added) return;
       setAdded(null);
       removeFromFavorites(added);
-      runAfterInteractions(() => void removeFromFavoritesApi(added).catch(ignore));
+      runAfterInteractions(() => runInBackground('removeFromFavoritesApi', removeFromFavoritesApi(added)));
     },
     undoRemoved: () => {
       if (!removed) return;
       setRemoved(null);
       addToFavorites(removed);
-      runAfterInteractions(() => void addToFavoritesApi(removed).catch(ignore));
+      runAfterInteractions(() => runInBackground('addToFavoritesApi', addToFavoritesApi(removed)));
     },
     clearAdded: () => setAdded(null),
     clearRemoved: () => setRemoved(null),

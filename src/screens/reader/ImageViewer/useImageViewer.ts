@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
@@ -16,7 +16,8 @@ import { PAGER_SETTINGS, viewerHeight } from './viewerLayout';
 
 /** The reader's view-model: the entries, the page shown, the bars' visibility and the reports. */
 export function useImageViewer(props: ImageViewerProps) {
-  const { newspaper, retailer, coverImageId, reset, returnedCutOut, onCutOutAdded, state, actions } = props;
+  const { newspaper, retailer, coverImageId, reset, startAt, onPlaceChange, state, actions } = props;
+  const { returnedCutOut, onCutOutAdded } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
@@ -30,8 +31,10 @@ export function useImageViewer(props: ImageViewerProps) {
     newspaper,
     coverImageId,
     reset,
+    startAt,
     ...reports,
   });
+  useEffect(() => onPlaceChange?.(position), [onPlaceChange, position]);
   const favorites = useFavoriteToasts({
     retailer,
     addToFavorites: (shop) => actions.addToFavorites(shop),

@@ -2,14 +2,17 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Newspaper } from '../../../models/Newspaper';
 import type { ViewerPage } from '../../../models/ViewerPage';
+import { clampIndex } from '../../../components/ZoomPager/pagerWindow';
 import { buildEntries, startPosition, withHeadersShown } from './viewerEntries';
 
 type Source = { newspaper: Newspaper; coverImageId: number | string | undefined; reset: number | undefined };
 type Build = { source: Source; entries: ViewerPage[]; position: number };
 
-const build = (source: Source): Build => {
+const build = (source: Source, startAt?: number): Build => {
   const entries = buildEntries(source.newspaper.getViewerImages());
-  return { source, entries, position: startPosition(entries, source.coverImageId) };
+  const position =
+    startAt === undefined ? startPosition(entries, source.coverImageId) : clampIndex(startAt, entries.length);
+  return { source, entries, position };
 };
 
 const sameSource = (a: Source, b: Source) =>
@@ -19,6 +22,8 @@ type Options = {
   newspaper: Newspaper;
   coverImageId: number | string | undefined;
   reset: number | undefined;
+  /** Where the first build opens instead of the start page; later builds open at the start page. */
+  startAt?: number;
   onBuilt: (entries: readonly ViewerPage[], start: number) => void;
   onEntryShown: (entries: readonly ViewerPage[], position: number) => void;
   onZoomedIn: (entry: ViewerPage | undefined) => void;
@@ -32,11 +37,12 @@ export function useViewerEntries({
   newspaper,
   coverImageId,
   reset,
+  startAt,
   onBuilt,
   onEntryShown,
   onZoomedIn,
 }: Options) {
-  const [built, setBuild] = useState(() => build({ newspaper, coverImageId, reset }));
+  const [built, setBuild] = useState(() => build({ newspaper, coverImageId, reset }, startAt));
   const source = { newspaper, coverImageId, reset };
   // Another leaflet, start page or reset replaces the list while drawing, before anything shows the old one.
   const current = sameSource(built.source, source) ? built : build(source);

@@ -98,6 +98,16 @@ describe('the page-read report', () => {
   });
 });
 
+it('names the page by its own id in every interaction', async () => {
+  const reader = openReader(leafletOf(3));
+  reader.zoom(2);
+  await reader.wait(INTERACTION_TYPE_TIMEOUT);
+  expect(jest.mocked(addIntrestingNewspaperImage).mock.calls.map(([params]) => params)).toEqual([
+    { newspaperImageId: 1, interactionType: 'ZOOM' },
+    { newspaperImageId: 1, interactionType: 'OPEN_5S' },
+  ]);
+});
+
 describe('the zoom report', () => {
   it('goes out once a visit, however often the page is zoomed in on that visit', async () => {
     const reader = openReader(leafletOf(3));

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { addIntrestingNewspaperImage } from '../../../api/actions/deviceActions';
+import type { Image } from '../../../models/Image';
 import type { Newspaper } from '../../../models/Newspaper';
 import type { ViewerPage } from '../../../models/ViewerPage';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
 import {
@@ -18,16 +19,10 @@ import {
   schedulePageReportAfterInteractions,
 } from './pendingPageReport';
 import { nextWeeklyCount, seenPagesReport, withSeenPosition } from './viewerCounters';
-import { isPageEntry } from './viewerEntries';
+import { pageOfEntry, reportPageInteraction } from './reportPageInteraction';
 
-const ignore = () => undefined;
-
-const pageRead = (entry: ViewerPage) => () => {
-  void addIntrestingNewspaperImage({
-    newspaperImageId: entry.id,
-    interactionType: INTERACTION_TYPE_OPEN_5S,
-  })?.catch(ignore);
-};
+/** The "OPEN_5S" report of an entry, once it has stood long enough; entries without a page have none. */
+const pageRead = (page: Image) => () => reportPageInteraction(page, INTERACTION_TYPE_OPEN_5S);
 
 type Options = {
   newspaper: Newspaper;
@@ -41,38 +36,50 @@ export function useViewerReports({ newspaper, weeklyDealsCounter, setWeeklyCount
   const seen = useRef<number[]>([]);
   const zoomReported = useRef(false);
 
-  const reportSeenPages = useEffectEvent(() => {
+  /** "seenPages" of the positions seen since the last report, which starts the list afresh. */
+  const trackSeenPages = useEffectEvent(() => {
     const report = seenPagesReport(seen.current);
     seen.current = [];
-    if (report) Tracking.trackEvent({ name: Events.SEEN_PAGES, params: report }).catch(ignore);
+    if (report) {
+      runInBackground(Events.SEEN_PAGES, Tracking.trackEvent({ name: Events.SEEN_PAGES, params: report }));
+    }
   });
-  useEffect(() => navigation.addListener('blur', () => reportSeenPages()), [navigation]);
-  useEffect(() => cancelPageReport, []);
+  useEffect(() => navigation.addListener('blur', () => trackSeenPages()), [navigation]);
+  // The leaflet screen drops this viewer as it loses focus, which can come before the blur event.
+  useEffect(
+    () => () => {
+      cancelPageReport();
+      trackSeenPages();
+    },
+    [],
+  );
+
+  /** One more leaflet view for the week, with its milestone event when it reaches one. */
+  const checkSeenDealsCounter = () => {
+    const weekly = nextWeeklyCount(weeklyDealsCounter);
+    if (!weekly) return;
+    setWeeklyCount(weekly.count);
+    if (weekly.milestone) {
+      const milestone = { name: weekly.milestone, params: { dealId: newspaper.id }, withAdvertisingId: true };
+      runInBackground(weekly.milestone, Tracking.trackEvent(milestone));
+    }
+  };
 
   /** A fresh list: the start entry counts as seen, and the leaflet counts once more for the week. */
   const onBuilt = (entries: readonly ViewerPage[], start: number) => {
     seen.current = [start];
     zoomReported.current = false;
-    const start5s = entries[start];
+    const startPage = pageOfEntry(newspaper, entries[start]);
     cancelPageReport();
-    if (isPageEntry(start5s)) schedulePageReport(pageRead(start5s), INTERACTION_TYPE_TIMEOUT);
-    const weekly = nextWeeklyCount(weeklyDealsCounter);
-    if (!weekly) return;
-    setWeeklyCount(weekly.count);
-    if (weekly.milestone) {
-      Tracking.trackEvent({
-        name: weekly.milestone,
-        params: { dealId: newspaper.id },
-        withAdvertisingId: true,
-      }).catch(ignore);
-    }
+    if (startPage) schedulePageReport(pageRead(startPage), INTERACTION_TYPE_TIMEOUT);
+    checkSeenDealsCounter();
   };
 
   const onEntryShown = (entries: readonly ViewerPage[], position: number) => {
     zoomReported.current = false;
     seen.current = withSeenPosition(seen.current, position, entries.length - 1);
-    const entry = entries[position];
-    if (isPageEntry(entry)) schedulePageReportAfterInteractions(pageRead(entry), INTERACTION_TYPE_TIMEOUT);
+    const page = pageOfEntry(newspaper, entries[position]);
+    if (page) schedulePageReportAfterInteractions(pageRead(page), INTERACTION_TYPE_TIMEOUT);
     else cancelPageReport();
   };
 
@@ -80,20 +87,13 @@ export function useViewerReports({ newspaper, weeklyDealsCounter, setWeeklyCount
   const onZoomedIn = (entry: ViewerPage | undefined) => {
     if (zoomReported.current) return;
     zoomReported.current = true;
-    const page = isPageEntry(entry)
-      ? newspaper.images?.find((image) => String(image.id) === entry.id)
-      : undefined;
-    Tracking.trackEvent({
+    const page = pageOfEntry(newspaper, entry);
+    const zoomStart = {
       name: Events.ZOOM_START,
       params: { newspaperPageId: page?.id ?? '', retailer: newspaper.retailer?.name ?? '' },
-    }).catch(ignore);
-    if (!entry?.id) return;
-    runAfterInteractions(() => {
-      void addIntrestingNewspaperImage({
-        newspaperImageId: entry.id,
-        interactionType: INTERACTION_TYPE_ZOOM,
-      })?.catch(ignore);
-    });
+    };
+    runInBackground(Events.ZOOM_START, Tracking.trackEvent(zoomStart));
+    if (page) runAfterInteractions(() => reportPageInteraction(page, INTERACTION_TYPE_ZOOM));
   };
 
   return { onBuilt, onEntryShown, onZoomedIn };

@@ -8,6 +8,7 @@ import { Placements } from '../../../config/placements';
 import { Ad, AdSizes } from '../../../models/Ad';
 import type { Newspaper } from '../../../models/Newspaper';
 import { Events } from '../../../services/tracking/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { MODE_DARK, type ThemeMode } from '../../../themes/themeModes';
 import { useAppTheme } from '../../../themes/useAppTheme';
@@ -38,7 +39,7 @@ export function ImageViewerFooter({ themeMode }: ImageViewerFooterProps) {
   const openMore = () => {
     setSheetOpened(true);
     sheet.current?.open();
-    Tracking.trackEvent({ name: Events.MORE }).catch(() => undefined);
+    runInBackground(Events.MORE, Tracking.trackEvent({ name: Events.MORE }));
   };
 
   return (

@@ -14,6 +14,8 @@ import { ShareButton } from './ShareButton';
 import type { ImageViewerHeaderViewProps } from './useImageViewerHeader';
 
 const BACK_SIZE = { width: 16, height: 16 };
+/** The back arrow is small; presses count up to this far beyond it on each side. */
+const BACK_HIT_SLOP = 50;
 
 export function ImageViewerHeaderView(props: ImageViewerHeaderViewProps) {
   const { retailerName, customName, dates, newspaper, retailer, theme, currentPage, pageCount, labels } =
@@ -29,6 +31,7 @@ export function ImageViewerHeaderView(props: ImageViewerHeaderViewProps) {
             <HeaderIconButton
               onPress={props.goBack}
               accessibilityLabel={labels.back}
+              hitSlop={BACK_HIT_SLOP}
               testID="reader.header.back"
             >
               <DrawnIcon drawing={backArrowDrawing(iconColor)} size={BACK_SIZE} />

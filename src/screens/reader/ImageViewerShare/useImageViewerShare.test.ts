@@ -67,19 +67,22 @@ describe('sharing from the reader', () => {
       ['SHARE 23'],
     ],
     ['the whole leaflet from page 3', 3, 'newspaper', '/12', [], ['SHARE 23']],
-  ])('%s sends its link and reports the page', async (_case, page, choice, ending, clicks, reported) => {
-    await share(leafletOf(4), page, choice as 'page' | 'newspaper');
-    const { domain } = Config.getVariantConfig();
-    expect(sharedMessage()).toBe(
-      `${domain}${pl_PL.m_v3_ROUTES_PORTAL_newspaper}${ending}`.replace(
-        ':categorySlug/:retailerSlug/:id',
-        'food/shop',
-      ),
-    );
-    expect(barClicks()).toEqual(clicks);
-    expect(interactions()).toEqual(reported);
-    expect(onClose).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s sends its link, closes the sheet and reports the page',
+    async (_case, page, choice, ending, clicks, reported) => {
+      await share(leafletOf(4), page, choice as 'page' | 'newspaper');
+      const { domain } = Config.getVariantConfig();
+      expect(sharedMessage()).toBe(
+        `${domain}${pl_PL.m_v3_ROUTES_PORTAL_newspaper}${ending}`.replace(
+          ':categorySlug/:retailerSlug/:id',
+          'food/shop',
+        ),
+      );
+      expect(barClicks()).toEqual(clicks);
+      expect(interactions()).toEqual(reported);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('of a leaflet without pages offers the whole leaflet alone and reports no page', async () => {
     const sheet = await share(new Newspaper({ id: 12 }), 0, 'newspaper');
@@ -96,9 +99,10 @@ describe('sharing from the reader', () => {
     expect(showSystemToast).toHaveBeenCalledWith(pl_PL.m_v3_NEWSPAPER_linkCopied);
   });
 
-  it('reports nothing when the system sheet cannot open', async () => {
+  it('reports nothing and stays open to try again when the system sheet cannot open', async () => {
     jest.mocked(shareMessage).mockRejectedValue(new Error('no share sheet'));
     await share(leafletOf(2), 1, 'page');
     expect(interactions()).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addIntrestingNewspaperImage } from '../../../api/actions/deviceActions';
 import { showSystemToast } from '../../../components/SystemToast/systemToast';
 import { Config } from '../../../config/Config';
 import type { Newspaper } from '../../../models/Newspaper';
 import { runAfterInteractions } from '../../../services/interactions/afterInteractions';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { shareMessage } from '../../../services/share/share';
 import { Events } from '../../../services/tracking/events';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { INTERACTION_TYPE_SHARE } from '../ImageViewer/interactionTypes';
+import { reportPageInteraction } from '../ImageViewer/reportPageInteraction';
 import { newspaperLink, newspaperShareMessage, pageAt, pageShareMessage } from './shareTexts';
 
 export type ShareChoice = 'shareNewspaperPage' | 'shareNewspaper';
 
 export type ImageViewerShareProps = { newspaper: Newspaper; currentPage: number; onClose: () => void };
-
-const ignore = () => undefined;
 
 /** The share sheet's view-model: the current page or the whole leaflet, handed to the system's sheet. */
 export function useImageViewerShare({ newspaper, currentPage, onClose }: ImageViewerShareProps) {
@@ -33,35 +32,25 @@ export function useImageViewerShare({ newspaper, currentPage, onClose }: ImageVi
     const signature = t('m_v3_NEWSPAPER_shareSign');
     const sharingPage = choice === 'shareNewspaperPage' && page !== undefined;
     if (sharingPage) {
-      Tracking.trackEvent({ name: Events.SHARING_BAR_CLICK, params: { newspaperPageId: page.id } }).catch(
-        ignore,
-      );
+      const barClick = { name: Events.SHARING_BAR_CLICK, params: { newspaperPageId: page.id } };
+      runInBackground(Events.SHARING_BAR_CLICK, Tracking.trackEvent(barClick));
     }
-    shareMessage(
+    const handedOver = shareMessage(
       sharingPage
         ? {
             message: pageShareMessage(link, currentPage, signature),
             title: t('m_v3_NEWSPAPER_newspaperPageShareTitle'),
           }
         : { message: newspaperShareMessage(link, signature), title: t('m_v3_NEWSPAPER_newspaperShareTitle') },
-    )
-      .then(({ copied }) => {
-        // Copied instead of shared (a browser without a share sheet): the sheet closes, or its window
-        // would cover the toast that says so.
-        if (copied) {
-          onClose();
-          showSystemToast(t('m_v3_NEWSPAPER_linkCopied'));
-        }
-        if (!page) return;
-        runAfterInteractions(() => {
-          void addIntrestingNewspaperImage({
-            newspaperImageId: page.id,
-            interactionType: INTERACTION_TYPE_SHARE,
-          })?.catch(ignore);
-        });
-      })
-      // The sheet could not open: nothing was shared, so nothing is reported.
-      .catch(ignore);
+    ).then(({ copied }) => {
+      // The system has the share now (or the browser copied the link instead, which the toast says).
+      onClose();
+      if (copied) showSystemToast(t('m_v3_NEWSPAPER_linkCopied'));
+      if (page) runAfterInteractions(() => reportPageInteraction(page, INTERACTION_TYPE_SHARE));
+    });
+    // The system sheet could not open: nothing was shared, so nothing is reported, and the sheet stays
+    // for another try.
+    runInBackground('shareNewspaper', handedOver);
   };
 
   const option = (value: ShareChoice, label: string) => ({

@@ -12,7 +12,7 @@ function SimilarProductsListView(similar: SimilarProductsListViewProps) {
   return (
     <>
       <PagedCardGrid
-        list={similar.list}
+        list={similar.similarProducts}
         columns={similar.columns}
         keyOf={(deal) => deal.id}
         renderCard={(deal) => (

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { single } from '../../../api/actions/newspaperProductsActions';
@@ -11,6 +11,7 @@ import type { ShoppingListStorageItemRecord } from '../../../models/ShoppingList
 import { useAppEvent } from '../../../services/events/useAppEvent';
 import { shareMessage } from '../../../services/share/share';
 import { Events } from '../../../services/tracking/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Tracking } from '../../../services/tracking/Tracking';
 import { productEventParams, productLeaflet, productWebLink } from './productTexts';
 
@@ -21,6 +22,10 @@ type ProductAnswer = { newspaperProduct: NewspaperProductRecord };
 type Answer = { request: string; product?: NewspaperProduct };
 type AddedItem = { item: ShoppingListStorageItemRecord; listId: string };
 
+/** Loads one deal by its id. */
+const singleProduct = (id: number) =>
+  single({ id }).then(({ payload }) => new NewspaperProduct((payload as ProductAnswer).newspaperProduct));
+
 /**
  * The deal of the route, loaded whenever the screen gains focus or the route names another deal, and dropped
  * when it loses focus. An answer for a deal no longer asked for is dropped too.
@@ -29,21 +34,21 @@ function useProduct(id: number, isFocused: boolean) {
   const [attempt, setAttempt] = useState(0);
   const request = `${id}#${attempt}`;
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
+  /** Drops the deal held, so that the indicator shows until the next answer. */
+  const resetProduct = useCallback(() => setAnswer(undefined), []);
 
   useEffect(() => {
     if (!isFocused) return undefined;
     let current = true;
-    single({ id })
-      .then(({ payload }) => new NewspaperProduct((payload as ProductAnswer).newspaperProduct))
-      .then(
-        (product) => current && setAnswer({ request, product }),
-        () => current && setAnswer({ request }),
-      );
+    singleProduct(id).then(
+      (product) => current && setAnswer({ request, product }),
+      () => current && setAnswer({ request }),
+    );
     return () => {
       current = false;
-      setAnswer(undefined);
+      resetProduct();
     };
-  }, [id, isFocused, request]);
+  }, [id, isFocused, request, resetProduct]);
 
   const held = answer?.request === request ? answer : undefined;
   return {
@@ -53,7 +58,7 @@ function useProduct(id: number, isFocused: boolean) {
   };
 }
 
-/** The product screen's view-model: the deal with its sections, its share link and the undo after an add. */
+/** `ItemScreenState`: the deal with its sections, its share link and the undo after an add. */
 export function useItem({ route, actions }: ItemScreenProps) {
   const { t } = useTranslation();
   const isFocused = useIsFocused();
@@ -64,13 +69,13 @@ export function useItem({ route, actions }: ItemScreenProps) {
     'onShareItem',
     product
       ? () => {
-          Tracking.trackEvent({ name: Events.ITEM_SHARE, params: productEventParams(product) }).catch(
-            () => undefined,
-          );
-          shareMessage({
+          const shared = { name: Events.ITEM_SHARE, params: productEventParams(product) };
+          runInBackground(Events.ITEM_SHARE, Tracking.trackEvent(shared));
+          const link = {
             message: productWebLink(product, t('m_v3_DEALS_path')),
             title: t('m_v3_CONFIG_shareTitle'),
-          }).catch(() => undefined);
+          };
+          runInBackground('shareItem', shareMessage(link));
         }
       : null,
   );

@@ -7,7 +7,9 @@ import { NewspaperProductShoppingListItemAdapter } from '../../../models/Newspap
 import { SHOPPING_LIST_SOURCE_TYPE_PROMOS } from '../../../models/ShoppingListSourceTypes';
 import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { appEvents } from '../../../services/events/appEvents';
+import type { AnalyticsEvent } from '../../../services/tracking/eventParams';
 import { Events } from '../../../services/tracking/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Tracking } from '../../../services/tracking/Tracking';
 import type { MarketState } from '../../../store/reducers/market';
 import { productEventParams, productPriceTexts } from './productTexts';
@@ -24,14 +26,13 @@ export function useProductHeader({ product, state }: ProductHeaderProps) {
   const onAdded = (listId: string) => {
     if (!item) return;
     appEvents.emit('onAddToShoppingList', { item, listId });
-    Tracking.trackEvent({
+    const added: AnalyticsEvent = {
       name: Events.ADD_TO_SHOPPING_LIST_ITEM,
       params: { productName: product.name ?? '', source: SHOPPING_LIST_SOURCE_TYPE_PROMOS },
-    }).catch(() => undefined);
-    Tracking.trackEvent({
-      name: Events.ITEM_ADD_TO_SHOPPING_LIST,
-      params: productEventParams(product),
-    }).catch(() => undefined);
+    };
+    runInBackground(Events.ADD_TO_SHOPPING_LIST_ITEM, Tracking.trackEvent(added));
+    const itemAdded = { name: Events.ITEM_ADD_TO_SHOPPING_LIST, params: productEventParams(product) };
+    runInBackground(Events.ITEM_ADD_TO_SHOPPING_LIST, Tracking.trackEvent(itemAdded));
   };
 
   return {

@@ -23,20 +23,22 @@ export type SimilarProductsListProps = {
   header: ReactElement;
 };
 
-/** Deals of the deal's top category, page by page; a new deal starts the grid again from its first page. */
+/** `SimilarProductsListState`: deals of the deal's top category, page by page; a new deal starts afresh. */
 export function useSimilarProducts({ product, header }: SimilarProductsListProps) {
   const { t } = useTranslation();
   const categoryId = product.topCategory?.id ?? null;
-  const similar = usePagedList<NewspaperProduct>({
+  /** One page of deals of the deal's top category (of any category when it has none). */
+  const getProducts = async ({ page, perPage }: PageRequest) => {
+    const { payload } = await listSimilar({ categoryId, page, perPage });
+    const answer = (payload as SimilarAnswer).newspaperProducts;
+    return { items: NewspaperProduct.collection(answer?.elements), meta: answer?.meta };
+  };
+  const similarProducts = usePagedList<NewspaperProduct>({
     perPage: SIMILAR_PAGE_SIZE,
     keyOf: keyOfProduct,
-    fetchPage: async ({ page, perPage }: PageRequest) => {
-      const { payload } = await listSimilar({ categoryId, page, perPage });
-      const answer = (payload as SimilarAnswer).newspaperProducts;
-      return { items: NewspaperProduct.collection(answer?.elements), meta: answer?.meta };
-    },
+    fetchPage: getProducts,
   });
-  const { reset } = similar;
+  const { reset } = similarProducts;
   useEffect(() => {
     reset();
   }, [product.id, reset]);
@@ -50,7 +52,9 @@ export function useSimilarProducts({ product, header }: SimilarProductsListProps
     header,
     columns: getNumberOfColumnsDependsOnDeviceType(),
     heading: t('m_v3_DEALS_similar'),
-    ...similar,
+    similarProducts: similarProducts.list,
+    loadMore: similarProducts.loadMore,
+    retry: similarProducts.retry,
     itemToAdd,
     addToList: (deal: NewspaperProduct) =>
       setItemToAdd(new NewspaperProductShoppingListItemAdapter(deal).toStorageItem()),

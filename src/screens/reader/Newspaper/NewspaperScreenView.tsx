@@ -8,11 +8,13 @@ import type { NewspaperScreenViewProps } from './useNewspaperScreen';
 
 export function NewspaperScreenView({
   newspaper,
+  startAt,
   failed,
   coverImageId,
   reset,
   returnedCutOut,
   onCutOutAdded,
+  onPlaceChange,
   texts,
   retry,
   goBack,
@@ -25,6 +27,8 @@ export function NewspaperScreenView({
         retailer={newspaper.retailer}
         coverImageId={coverImageId}
         reset={reset}
+        startAt={startAt}
+        onPlaceChange={onPlaceChange}
         returnedCutOut={returnedCutOut}
         onCutOutAdded={onCutOutAdded}
       />

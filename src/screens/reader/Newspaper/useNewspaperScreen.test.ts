@@ -7,10 +7,11 @@ import type { NewspaperScreenProps } from './types';
 import { SEEN_DELAY_MS, useNewspaperScreen } from './useNewspaperScreen';
 
 let mockFocused = true;
+const mockNavigation = { goBack: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('../../../services/tracking/Tracking', () => ({
   Tracking: { trackEvent: jest.fn(() => Promise.resolve()) },

@@ -1,6 +1,7 @@
 import type { Newspaper } from '../../../models/Newspaper';
 import type { NewspaperScreenParams } from '../../../navigation/types';
 import { SCREEN_NEWSPAPER_PAGES } from '../../../navigation/routes';
+import { drawReset } from '../Newspaper/drawReset';
 
 export const GRID_COLUMNS = 4;
 
@@ -22,7 +23,7 @@ export function openPageParams(
   return {
     id: newspaperId,
     coverImageId: imageId,
-    reset: Math.floor(random() * 100),
+    reset: drawReset(random),
     referrer: SCREEN_NEWSPAPER_PAGES,
   };
 }

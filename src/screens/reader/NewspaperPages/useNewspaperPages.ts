@@ -15,6 +15,9 @@ export function useNewspaperPages({ route, navigation }: Props) {
     pageLabel: (page: number) => t('m_v3_NEWSPAPER_pageNumber', { page }),
     openPage: (imageId: number) => {
       if (!newspaper) return;
+      // Back to the reader that opened the grid, which then shows the page: going forward to it instead
+      // would leave the grid in the history behind it.
+      if (navigation.canGoBack()) navigation.goBack();
       navigation.navigate(STACK_NEWSPAPER, {
         screen: SCREEN_NEWSPAPER,
         params: openPageParams(newspaper.id, imageId),

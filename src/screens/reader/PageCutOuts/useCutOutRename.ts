@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { Events } from '../../../services/tracking/events';
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { Tracking } from '../../../services/tracking/Tracking';
 import type { CutedItemRename } from '../CutedItem/CutedItemEditor';
 
@@ -24,7 +25,7 @@ export function useCutOutRename(storeItem: StoreItem) {
   return {
     editing,
     openEditor: (item: ShoppingListStorageItem) => {
-      Tracking.trackEvent({ name: Events.PRODUCT_CLICK }).catch(() => undefined);
+      runInBackground(Events.PRODUCT_CLICK, Tracking.trackEvent({ name: Events.PRODUCT_CLICK }));
       setEditing(item);
     },
     closeEditor: () => setEditing(null),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { fakeBackEnd, type FakeAnswer, type SentRequest } from '../../../api/actions/testing/fakeBackEnd';
@@ -21,6 +22,8 @@ async function renderSection(respond: (request: SentRequest) => FakeAnswer, ad =
 }
 
 const cards = () => screen.queryAllByTestId(/^leaflet_card\.\d+$/);
+/** The leaflets the grid holds, drawn or still waiting for their batch. */
+const heldLeaflets = () => screen.UNSAFE_getByType(FlatList).props.data.length;
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('similar_newspapers'), 'onEndReached'));
 
 describe('similarNewspapersQuery', () => {
@@ -44,11 +47,18 @@ describe('SimilarNewspapers', () => {
       body: query.page === '2' ? leaflets(200, 0) : leaflets(100, 10),
     }));
     expect(sent[0].query).toEqual({ id: '12', reset: 'true', perPage: '10' });
-    expect(cards()).toHaveLength(10);
+    expect(heldLeaflets()).toBe(10);
 
     await reachEnd();
     await reachEnd();
     expect(sent.map(({ query }) => query.page)).toEqual([undefined, '2']);
+  });
+
+  it('draws its first 4 cards at once and the others in batches of at most 6', async () => {
+    await renderSection(() => ({ body: leaflets(100, 10) }));
+    expect([cards().length, heldLeaflets()]).toEqual([4, 10]);
+    // Two cards a row on a phone: batches of 3 rows.
+    expect(screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch).toBe(3);
   });
 
   it('shows a banner under its heading only when asked to', async () => {
@@ -65,13 +75,13 @@ describe('SimilarNewspapers', () => {
     );
     expect(screen.getByTestId('ad_banner.similarNewspapersBanner')).toBeOnTheScreen();
     await reachEnd();
-    expect(cards()).toHaveLength(10);
+    expect(heldLeaflets()).toBe(10);
     expect(screen.queryAllByTestId('leaflet_card.placeholder')).toHaveLength(0);
 
     failing = false;
     fireEvent.press(screen.getByTestId('similar_newspapers.failed.retry'));
     await act(async () => undefined);
-    expect(cards()).toHaveLength(20);
+    expect(heldLeaflets()).toBe(20);
     expect(sent.map(({ query }) => query.page)).toEqual([undefined, '2', '2']);
   });
 });

@@ -6,11 +6,14 @@ import { AdBanner } from '../../feeds/components/AdBanner';
 import { LeafletCard } from '../../feeds/components/LeafletCard';
 import type { SimilarNewspapersViewProps } from './useSimilarNewspapers';
 
+/** The first cards show at once, the rest follow a few at a time. */
+const CARD_BATCHES = { first: 4, next: 6 };
+
 /** "Check also": a heading, an optional banner and a paged grid of similar leaflets. */
 export function SimilarNewspapersView(similar: SimilarNewspapersViewProps) {
   return (
     <PagedCardGrid
-      list={similar.list}
+      list={similar.similarNewspapers}
       columns={similar.columns}
       keyOf={(newspaper) => newspaper.id}
       renderCard={(newspaper) => <LeafletCard newspaper={newspaper} />}
@@ -30,6 +33,7 @@ export function SimilarNewspapersView(similar: SimilarNewspapersViewProps) {
       }
       loadMore={similar.loadMore}
       retry={similar.retry}
+      batches={CARD_BATCHES}
       testID="similar_newspapers"
     />
   );

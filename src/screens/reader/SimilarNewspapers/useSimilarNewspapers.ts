@@ -27,11 +27,11 @@ type SimilarAnswer = { newspapers?: { elements?: NewspaperRecord[]; meta?: ListM
 export const similarNewspapersQuery = (id: number, { page, perPage, reset }: PageRequest) =>
   reset ? { id, reset: true, perPage } : { id, page, perPage };
 
-/** Leaflets the back end calls similar to the one being read, page by page; another leaflet starts afresh. */
+/** `SimilarNewspapersState`: leaflets similar to the one being read, page by page; another starts afresh. */
 export function useSimilarNewspapers({ newspaper, ad = false, header }: SimilarNewspapersProps) {
   const { t } = useTranslation();
   const { id } = newspaper;
-  const similar = usePagedList<Newspaper>({
+  const similarNewspapers = usePagedList<Newspaper>({
     perPage: SIMILAR_NEWSPAPERS_PAGE_SIZE,
     fetchPage: async (request) => {
       const { payload } = await listSimilarNewspapers(similarNewspapersQuery(id, request));
@@ -39,7 +39,7 @@ export function useSimilarNewspapers({ newspaper, ad = false, header }: SimilarN
       return { items: Newspaper.collection(answer?.elements), meta: answer?.meta };
     },
   });
-  const { reset } = similar;
+  const { reset } = similarNewspapers;
   useEffect(() => {
     reset();
   }, [id, reset]);
@@ -49,7 +49,9 @@ export function useSimilarNewspapers({ newspaper, ad = false, header }: SimilarN
   );
 
   return {
-    ...similar,
+    similarNewspapers: similarNewspapers.list,
+    loadMore: similarNewspapers.loadMore,
+    retry: similarNewspapers.retry,
     header,
     heading: t('m_v3_NEWSPAPER_checkAlso'),
     banner,

@@ -6,6 +6,7 @@ import {
   STACK_DRAWER,
   STACK_NEWSPAPER,
 } from '../../../navigation/routes';
+import { drawReset } from '../../reader/Newspaper/drawReset';
 
 export type PressTarget = { name: string; params: Record<string, unknown> };
 
@@ -26,7 +27,7 @@ export function pressTarget(item: ShoppingListStorageItem, random = Math.random)
         params: {
           id: page.newspaperId,
           coverImageId: page.id,
-          reset: Math.floor(random() * 100),
+          reset: drawReset(random),
           referrer: SCREEN_SHOPPING_LIST,
         },
       },
