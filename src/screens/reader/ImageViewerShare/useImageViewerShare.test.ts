@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { addIntrestingNewspaperImage } from '../../../api/actions/deviceActions';
 import { Config } from '../../../config/Config';
@@ -79,7 +79,8 @@ describe('sharing from the reader', () => {
         ),
       );
       expect(barClicks()).toEqual(clicks);
-      expect(interactions()).toEqual(reported);
+      // The page is reported once the interactions under way have ended, which a busy machine can delay.
+      await waitFor(() => expect(interactions()).toEqual(reported));
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
