@@ -48,6 +48,9 @@ export function usePersonalization({ state, actions }: PersonalizationProps) {
     tokenChange.then(() => actions.setConfigValue({ notificationsEnabled: on })).catch(() => undefined);
   };
 
+  const onThemeChange = (on: boolean) => actions.setConfigValue({ theme: on ? MODE_DARK : MODE_LIGHT });
+  const onUseDeviceThemeChange = (on: boolean) => actions.setConfigValue({ useDeviceTheme: on });
+
   return {
     notifications: {
       title: t('m_v3_PERSONALIZATION_notification'),
@@ -62,12 +65,12 @@ export function usePersonalization({ state, actions }: PersonalizationProps) {
       value: state.theme === MODE_DARK,
       disabled: useDeviceTheme,
       customStyles: useDeviceTheme ? { opacity: DIMMED_OPACITY } : undefined,
-      onChange: (on: boolean) => actions.setConfigValue({ theme: on ? MODE_DARK : MODE_LIGHT }),
+      onChange: onThemeChange,
     },
     deviceTheme: {
       title: t('m_v3_PERSONALIZATION_useDeviceThemeSetting'),
       value: useDeviceTheme,
-      onChange: (on: boolean) => actions.setConfigValue({ useDeviceTheme: on }),
+      onChange: onUseDeviceThemeChange,
     },
   };
 }
