@@ -25,7 +25,7 @@ const setConfig = (data: Partial<CoreState>): SetConfigAction => ({
  * settings are left as they are.
  */
 export const getConfig = (): AppThunk<Promise<SetConfigAction>> => (dispatch, getState) =>
-  config.load(getState, (stored) => {
+  config.load(dispatch, getState, (stored) => {
     const data = stored === null ? getState().core : (stored as Partial<CoreState>);
     return dispatch(setConfig(data));
   });

@@ -37,7 +37,7 @@ const favoritesAction = (
  * aside and the list starts empty.
  */
 export const getFavoriteRetailersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  favorites.loadOnce(getState, (stored) => {
+  favorites.loadOnce(dispatch, getState, (stored) => {
     const records = (stored ?? []) as unknown as RetailerRecord[];
     dispatch(favoritesAction(RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE, records));
   });

@@ -30,7 +30,7 @@ export const autocomplete = <T extends QueryRecord>(params: T = {} as T) =>
 
 /** Loads the search history; a stored text that cannot be read is kept aside and the history starts empty. */
 export const getSearchedItemsFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  searchedItems.load(getState, (stored) => {
+  searchedItems.load(dispatch, getState, (stored) => {
     dispatch(synchronized((stored ?? []) as SearchedItem[]));
   });
 

@@ -23,7 +23,7 @@ const seenAction = (type: string, newspapers: readonly NewspaperRecord[]): SeenN
 
 /** Loads the recently seen leaflets; a stored text that cannot be read is kept aside and the list starts empty. */
 export const getSeenNewspapersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  seen.load(getState, (stored) => {
+  seen.load(dispatch, getState, (stored) => {
     const newspapers = (stored ?? []) as unknown as NewspaperRecord[];
     dispatch(seenAction(NewspapersActionTypes.SET_SEEN_NEWSPAPERS_FROM_STORAGE, newspapers));
   });

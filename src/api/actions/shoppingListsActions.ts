@@ -42,7 +42,7 @@ const setShoppingList = (payload: ShoppingListsState): SetShoppingListAction => 
  * the lists start empty, loaded.
  */
 export const list = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  shoppingLists.loadOnce(getState, (stored) => {
+  shoppingLists.loadOnce(dispatch, getState, (stored) => {
     dispatch(setShoppingList(shoppingListsFromStorage(stored)));
   });
 
