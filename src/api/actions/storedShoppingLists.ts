@@ -12,13 +12,19 @@ const isListRecord = (value: unknown) =>
 export const isStoredShoppingLists = (value: unknown): value is StoredShoppingLists =>
   isRecord(value) && isRecord(value.list) && Object.values(value.list).every(isListRecord);
 
+/** Each stored list rebuilt under its id; a list whose id an earlier one has is kept under a fresh id. */
+function listsById(records: readonly StoredRecord[]): ShoppingListMap {
+  const list: ShoppingListMap = {};
+  for (const record of records) {
+    const rebuilt = new ShoppingList(record as ShoppingListRecord);
+    const kept = rebuilt.id in list ? new ShoppingList({ ...rebuilt, id: undefined }) : rebuilt;
+    list[kept.id] = kept;
+  }
+  return list;
+}
+
 /** The slice a stored text stands for: its fields as stored, each list rebuilt, loaded. */
 export function shoppingListsFromStorage(stored: StoredShoppingLists | null): ShoppingListsState {
-  const lists = Object.values(stored?.list ?? {}).map(
-    (record) => new ShoppingList(record as ShoppingListRecord),
-  );
-  const list: ShoppingListMap = Object.fromEntries(
-    lists.map((shoppingList) => [shoppingList.id, shoppingList]),
-  );
+  const list = listsById(Object.values(stored?.list ?? {}));
   return { ...stored, list, isLoaded: true, isLoading: false };
 }
