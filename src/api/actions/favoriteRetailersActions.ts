@@ -1,6 +1,6 @@
 import type { RetailerRecord } from '../../models/Retailer';
 import { FAVORITE_RETAILERS } from '../../services/storage/storageKeys';
-import { isListWithIds } from '../../services/storage/storedShapes';
+import { isStoredList, isStoredRetailer, soundEntries } from '../../services/storage/storedShapes';
 import { Events } from '../../services/tracking/events';
 import { Tracking } from '../../services/tracking/Tracking';
 import { RetailersActionTypes } from '../../store/actionTypes';
@@ -15,7 +15,8 @@ export type FavoriteRetailer = RetailerRecord & { name?: string };
 
 const favorites = createPersistedSlice({
   key: FAVORITE_RETAILERS,
-  isValid: isListWithIds,
+  isValid: isStoredList,
+  soundPart: soundEntries(isStoredRetailer),
   isLoaded: (state) => state.favoriteRetailers.isLoaded,
   startLoad: (dispatch, getState) => getFavoriteRetailersFromStorage()(dispatch, getState, undefined),
 });

@@ -1,7 +1,7 @@
 import { logFailure } from '../../services/logging/logFailure';
 import { withFailureLogged } from '../../services/logging/withFailureLogged';
 import type { StorageKey } from '../../services/storage/storageKeys';
-import type { ShapeCheck } from '../../services/storage/storedShapes';
+import type { ShapeCheck, SoundPart } from '../../services/storage/storedShapes';
 import { createStoredValue, type StoredRead } from '../../services/storage/storedValue';
 import { StorageStatusActionTypes } from '../../store/actionTypes';
 import { storageStatusAction } from '../../store/reducers/storageStatus';
@@ -17,6 +17,8 @@ type PersistedSliceOptions<T> = {
   key: StorageKey;
   /** What the stored JSON must hold before the slice takes it. */
   isValid: ShapeCheck<T>;
+  /** The stored value without its damaged entries, which are left out (the text is kept aside). */
+  soundPart?: (value: T) => SoundPart<T>;
   /** The slice's own loaded flag; without one, the slice counts as loaded once a load has ended. */
   isLoaded?: (state: RootState) => boolean;
   /** Issues the slice's load action. */
@@ -70,11 +72,12 @@ export const retryUnsavedChanges = (): AppThunk<Promise<void>> => async (_dispat
 export function createPersistedSlice<T>({
   key,
   isValid,
+  soundPart,
   isLoaded,
   startLoad,
   whenReadFails = 'startEmpty',
 }: PersistedSliceOptions<T>) {
-  const stored = createStoredValue(key, isValid);
+  const stored = createStoredValue(key, isValid, soundPart);
   const unread = new WeakMap<GetState, UnreadKey<T>>();
   const unsaved = new WeakMap<GetState, UnsavedKey>();
   const dispatchers = new WeakMap<GetState, Dispatch>();

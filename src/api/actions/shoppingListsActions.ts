@@ -16,7 +16,7 @@ import {
   type ToggleMode,
 } from './shoppingListChanges';
 import type { DropTarget } from './dropPlacement';
-import { isStoredShoppingLists, shoppingListsFromStorage } from './storedShoppingLists';
+import { isStoredShoppingLists, shoppingListsFromStorage, soundShoppingLists } from './storedShoppingLists';
 
 export { ShoppingListSourceTypes } from '../../models/ShoppingListSourceTypes';
 
@@ -28,6 +28,7 @@ type Item = ShoppingListStorageItemRecord;
 const shoppingLists = createPersistedSlice({
   key: SHOPPING_LIST,
   isValid: isStoredShoppingLists,
+  soundPart: soundShoppingLists,
   isLoaded: (state) => state.shoppingLists.isLoaded,
   startLoad: (dispatch, getState) => list()(dispatch, getState, undefined),
 });
