@@ -25,8 +25,8 @@ const loadable = (entry: unknown) =>
 export function loadableSource(source: Source): Source {
   if (typeof source === 'string') return isLoadablePictureAddress(source) ? source : null;
   if (Array.isArray(source)) {
-    const kept = source.filter(loadable);
-    return kept.length > 0 ? kept : null;
+    const kept = (source as unknown[]).filter(loadable);
+    return kept.length > 0 ? (kept as Source) : null;
   }
   return loadable(source) ? source : null;
 }
