@@ -58,7 +58,7 @@ const changeFavorites =
       next = toStoredRecords<FavoriteRetailer>(compute(favoritesOf(getState())));
       dispatch(favoritesAction(RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS, next));
     };
-    const trackChange = () => void track(next).catch(() => undefined);
+    const trackChange = () => void track(next);
     void favorites.applyThenStore(dispatch, getState, apply, favoritesOf, trackChange);
   };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFailure } from '../logging/logFailure';
 import { createSerialQueue } from './serialQueue';
 import { backupKeyOf, type StorageKey } from './storageKeys';
 import type { ShapeCheck, SoundPart } from './storedShapes';
@@ -26,6 +27,7 @@ async function getItemWithRetry(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
+    // A first failure is tried once more; a second reaches the caller.
     return AsyncStorage.getItem(key);
   }
 }
@@ -66,7 +68,7 @@ export function createStoredValue<T>(
   /** Keeps `raw` under the backup key; when that fails, the next write tries again first. */
   async function quarantine(raw: string): Promise<void> {
     unsecured = raw;
-    await secure().catch(() => undefined);
+    await secure().catch((failure: unknown) => logFailure(`back up "${key}"`, failure));
   }
 
   async function read(): Promise<StoredRead<T>> {

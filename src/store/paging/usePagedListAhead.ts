@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { logFailure } from '../../services/logging/logFailure';
 import type { ListState } from '../markup';
 import {
   nextPageNumber,
@@ -11,6 +12,12 @@ import {
 } from './pagedList';
 import { useListKeeper } from './useListKeeper';
 import type { PagedListOptions } from './usePagedList';
+
+/** A page that could not be fetched is logged and counts as no answer: the list stops and offers another try. */
+const failedPage = (failure: unknown): undefined => {
+  logFailure('list/FETCH_PAGE', failure);
+  return undefined;
+};
 
 export type PagedListAhead<TElement, TItem> = {
   list: ListState<TElement, TItem>;
@@ -52,7 +59,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
     (page: number, reset = false) => {
       ahead.current = {
         page,
-        answer: latestOptions.current.fetchPage(request(page, reset)).catch(() => undefined),
+        answer: latestOptions.current.fetchPage(request(page, reset)).catch(failedPage),
       };
     },
     [latestOptions, request],
@@ -78,7 +85,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
     ahead.current = undefined;
     const first = request(1, true);
     update((shown) => startLoading(shown, { page: 1, perPage: first.perPage }));
-    const answer = latestOptions.current.fetchPage(first).catch(() => undefined);
+    const answer = latestOptions.current.fetchPage(first).catch(failedPage);
     if (await show(first, answer, ticket)) fetchAhead(2, true);
   }, [fetchAhead, latestOptions, request, sequence, show, update]);
 
@@ -91,9 +98,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
       update((shown) => startLoading(shown, { page: next.page, perPage: next.perPage }));
       const kept = ahead.current?.page === next.page ? await ahead.current.answer : undefined;
       ahead.current = undefined;
-      const answer = kept
-        ? Promise.resolve(kept)
-        : latestOptions.current.fetchPage(next).catch(() => undefined);
+      const answer = kept ? Promise.resolve(kept) : latestOptions.current.fetchPage(next).catch(failedPage);
       if ((await show(next, answer, ticket)) && current.current.meta?.hasMorePages) fetchAhead(next.page + 1);
     } finally {
       showing.current = false;
