@@ -244,6 +244,7 @@ export function createPersistedSlice<T>({
         const canWrite = await readable(getState);
         const value = compute();
         if (!canWrite) unsaved.set(getState, { dispatch, select: compute });
+        // A refused write is logged and reported by `storeNow`, and stays owed.
         else if (applyAfterFailedWrite) await storeNow(dispatch, getState, () => value).catch(ignore);
         else await withFailureLogged(`write "${key}"`, stored.write(value));
         apply(value);

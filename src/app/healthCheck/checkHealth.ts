@@ -35,6 +35,7 @@ export type HealthView = 'app' | 'maintenance' | 'offline';
 export async function healthViewFor(answer: BackendAnswer): Promise<HealthView> {
   if (answer === 'up') return 'app';
   if (answer === 'down') return 'maintenance';
+  // A network report that cannot be had says nothing either way.
   const { isConnected } = await NetInfo.fetch().catch(() => ({ isConnected: null }));
   return isConnected === false ? 'offline' : 'maintenance';
 }

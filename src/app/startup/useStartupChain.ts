@@ -15,6 +15,7 @@ export type StartupPhase = 'loading' | 'failed' | 'ready';
 /** What a failed chain is blamed on: the stored settings, else no network when the device says so, else the server. */
 async function failureReason(outcome: StartupOutcome): Promise<StartupFailureReason> {
   if (!outcome.ok && outcome.failedStep === 'settings') return 'storage';
+  // A network report that cannot be had says nothing either way.
   const { isConnected } = await NetInfo.fetch().catch(() => ({ isConnected: null }));
   return isConnected === false ? 'offline' : 'server';
 }
