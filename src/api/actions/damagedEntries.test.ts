@@ -1,29 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppThunk, RootState } from '../../store/types';
 import { freshStore } from './testing/freshStore';
+import { idsOf, persistedActions, type StoredKeyCase } from './testing/persistedKeyCases';
 
 /**
  * Each stored key holding sound entries beside one whose field has the wrong type: the sound ones are taken,
  * the damaged one is left out, and the stored text is kept under the backup key.
  */
-type Case = {
-  key: string;
-  stored: unknown;
-  load: () => AppThunk<Promise<unknown>>;
-  inSlice: (state: RootState) => unknown;
-  expected: unknown;
-};
+type Case = StoredKeyCase;
 
-const actions = () => ({
-  config: require('./configActions') as typeof import('./configActions'),
-  retailers: require('./retailersActions').RetailersActions,
-  newspapers: require('./newspapersActions').NewspapersActions,
-  lists: require('./shoppingListsActions').ShoppingListsActions,
-  search: require('./searchActions').SearchActions,
-});
-
-const ids = (records: readonly { id: unknown }[]) => records.map(({ id }) => id);
 const tag = (id: number, searchTitle: unknown) => ({ id, searchTitle, searchResourceType: 'NewspaperTag' });
 
 const CASES: Case[] = [
@@ -34,7 +19,7 @@ const CASES: Case[] = [
       tag(2, { text: 'bread' }),
       { id: 3, searchTitle: 'eggs', searchResourceType: 5 },
     ],
-    load: () => actions().search.getSearchedItemsFromStorage(),
+    load: () => persistedActions().search.getSearchedItemsFromStorage(),
     inSlice: ({ search }) => search.elements,
     expected: [tag(1, 'milk')],
   },
@@ -44,15 +29,15 @@ const CASES: Case[] = [
       { id: 1, name: 'Koszykowo' },
       { id: 2, name: ['Groszek'] },
     ],
-    load: () => actions().retailers.getFavoriteRetailersFromStorage(),
-    inSlice: ({ favoriteRetailers }) => ids(favoriteRetailers.elements),
+    load: () => persistedActions().retailers.getFavoriteRetailersFromStorage(),
+    inSlice: ({ favoriteRetailers }) => idsOf(favoriteRetailers.elements),
     expected: [1],
   },
   {
     key: 'SeenNewspapers',
     stored: [{ id: 1 }, { customName: 'no id' }, { id: 3, retailer: 'Koszykowo' }],
-    load: () => actions().newspapers.getSeenNewspapersFromStorage(),
-    inSlice: ({ seenNewspapers }) => ids(seenNewspapers),
+    load: () => persistedActions().newspapers.getSeenNewspapersFromStorage(),
+    inSlice: ({ seenNewspapers }) => idsOf(seenNewspapers),
     expected: [1],
   },
   {
@@ -70,7 +55,7 @@ const CASES: Case[] = [
         L2: { id: 'L2', title: { pl: 'Impreza' } },
       },
     },
-    load: () => actions().lists.list(),
+    load: () => persistedActions().lists.list(),
     inSlice: ({ shoppingLists }) =>
       Object.values(shoppingLists.list).map(({ title, elements }) => [
         title,
@@ -81,7 +66,7 @@ const CASES: Case[] = [
   {
     key: 'config',
     stored: { showOnboarding: false, location: 'Kraków', theme: 5, versionSessionCounter: '2' },
-    load: () => actions().config.getConfig(),
+    load: () => persistedActions().config.getConfig(),
     inSlice: ({ core }) => [core.showOnboarding, core.location, core.theme, core.versionSessionCounter],
     expected: [false, 'Kraków', undefined, 0],
   },
