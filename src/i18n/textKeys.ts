@@ -246,6 +246,7 @@ export const TEXT_KEYS = [
   'm_v3_STORAGE_notSaved',
   'm_v3_STORAGE_listsUnreadable',
   'm_v3_STORAGE_notSavedShort',
+  'm_v3_STORAGE_unreadable',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -55,6 +55,16 @@ describe('StorageNotice', () => {
   });
 
   it.each([
+    [['searchedItems'], [], 'Some of your saved data cannot be read right now.'],
+    [[], ['favoriteRetailers'], NOT_SAVED],
+    [['shoppingLists', 'searchedItems'], ['favoriteRetailers'], LISTS_UNREADABLE],
+  ])('with %j unreadable and %j unsaved says what is owed first', async (unreadable, unsaved, words) => {
+    store = createTestStore({ storage: { unreadable, unsaved } as never });
+    await renderNotice();
+    expect(screen.getByTestId('storage_notice.message').props.children).toContain(words);
+  });
+
+  it.each([
     ['its offer to try again', () => fireEvent.press(screen.getByTestId('storage_notice.retry'))],
     [
       'the app coming back to the foreground',

@@ -35,6 +35,7 @@ export function useStorageNotice() {
 
   const notice = { retry, retryLabel: t('m_v3_COMMON_tryAgain'), colors };
   if (unreadable.includes(SHOPPING_LIST)) return { ...notice, message: t('m_v3_STORAGE_listsUnreadable') };
-  if (unsaved.length > 0 || unreadable.length > 0) return { ...notice, message: t('m_v3_STORAGE_notSaved') };
+  if (unreadable.length > 0) return { ...notice, message: t('m_v3_STORAGE_unreadable') };
+  if (unsaved.length > 0) return { ...notice, message: t('m_v3_STORAGE_notSaved') };
   return null;
 }

@@ -54,6 +54,8 @@ const czech: Record<LocalLanguageKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Uložené nákupní seznamy teď nelze načíst. Změny zůstávají na tomto zařízení, dokud je nepůjde uložit.',
   m_v3_STORAGE_notSavedShort: 'Zatím neuloženo',
+  m_v3_STORAGE_unreadable:
+    'Část uložených dat teď nelze načíst. Změny zůstávají na tomto zařízení, dokud je nepůjde uložit.',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

@@ -260,4 +260,6 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Deine gespeicherten Einkaufslisten können gerade nicht gelesen werden. Änderungen bleiben auf diesem Gerät, bis sie gespeichert werden können.',
   m_v3_STORAGE_notSavedShort: 'Noch nicht gespeichert',
+  m_v3_STORAGE_unreadable:
+    'Einige gespeicherte Daten können gerade nicht gelesen werden. Änderungen bleiben auf diesem Gerät, bis sie gespeichert werden können.',
 };

@@ -256,4 +256,6 @@ export const en_US: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Your saved shopping lists cannot be read right now. Changes you make are kept on this device until they can be saved.',
   m_v3_STORAGE_notSavedShort: 'Not saved yet',
+  m_v3_STORAGE_unreadable:
+    'Some of your saved data cannot be read right now. Changes you make are kept on this device until they can be saved.',
 };

@@ -255,4 +255,6 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Ahora mismo no se pueden leer las listas de la compra guardadas. Los cambios se quedan en este dispositivo hasta que se puedan guardar.',
   m_v3_STORAGE_notSavedShort: 'Aún sin guardar',
+  m_v3_STORAGE_unreadable:
+    'Ahora mismo no se pueden leer algunos datos guardados. Los cambios se quedan en este dispositivo hasta que se puedan guardar.',
 };

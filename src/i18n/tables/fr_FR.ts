@@ -259,4 +259,6 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     "Vos listes de courses enregistrées ne peuvent pas être lues pour le moment. Vos modifications restent sur cet appareil jusqu'à ce qu'elles puissent être enregistrées.",
   m_v3_STORAGE_notSavedShort: 'Pas encore enregistré',
+  m_v3_STORAGE_unreadable:
+    "Certaines données enregistrées ne peuvent pas être lues pour le moment. Vos modifications restent sur cet appareil jusqu'à ce qu'elles puissent être enregistrées.",
 };

@@ -256,4 +256,6 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Al momento non è possibile leggere le liste della spesa salvate. Le modifiche restano su questo dispositivo finché non si potranno salvare.',
   m_v3_STORAGE_notSavedShort: 'Non ancora salvato',
+  m_v3_STORAGE_unreadable:
+    'Al momento non è possibile leggere alcuni dati salvati. Le modifiche restano su questo dispositivo finché non si potranno salvare.',
 };

@@ -256,4 +256,6 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Nie można teraz odczytać zapisanych list zakupów. Zmiany zostają na tym urządzeniu, dopóki nie da się ich zapisać.',
   m_v3_STORAGE_notSavedShort: 'Jeszcze niezapisane',
+  m_v3_STORAGE_unreadable:
+    'Nie można teraz odczytać części zapisanych danych. Zmiany zostają na tym urządzeniu, dopóki nie da się ich zapisać.',
 };

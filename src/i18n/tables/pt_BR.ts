@@ -255,4 +255,6 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Não é possível ler as listas de compras salvas agora. As alterações ficam neste aparelho até que possam ser salvas.',
   m_v3_STORAGE_notSavedShort: 'Ainda não salvo',
+  m_v3_STORAGE_unreadable:
+    'Não é possível ler alguns dados salvos agora. As alterações ficam neste aparelho até que possam ser salvas.',
 };

@@ -54,6 +54,8 @@ const romanian: Record<LocalLanguageKey, string> = {
   m_v3_STORAGE_listsUnreadable:
     'Listele de cumpărături salvate nu pot fi citite acum. Modificările rămân pe acest dispozitiv până când vor putea fi salvate.',
   m_v3_STORAGE_notSavedShort: 'Încă nesalvat',
+  m_v3_STORAGE_unreadable:
+    'Unele date salvate nu pot fi citite acum. Modificările rămân pe acest dispozitiv până când vor putea fi salvate.',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */
