@@ -246,7 +246,10 @@ export function createPersistedSlice<T>({
         if (!canWrite) unsaved.set(getState, { dispatch, select: compute });
         // A refused write is logged and reported by `storeNow`, and stays owed.
         else if (applyAfterFailedWrite) await storeNow(dispatch, getState, () => value).catch(ignore);
-        else await withFailureLogged(`write "${key}"`, stored.write(value));
+        else {
+          await withFailureLogged(`write "${key}"`, stored.write(value));
+          if (unsaved.delete(getState)) report(getState, StorageStatusActionTypes.WRITE_LANDED);
+        }
         apply(value);
         noteChange(getState, () => apply(compute()));
       }).then(ignore, ignore); // a refused write has been logged
