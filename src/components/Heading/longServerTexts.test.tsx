@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { RetailerCategory } from '../../models/RetailerCategory';
 import { FilterEntryCell } from '../../screens/deals/FilterDrawer/FilterEntryCell';
+import { ListElement } from '../../screens/first-run/LocalizationAutocomplete/ListElement';
 import { AccordionElement } from '../../screens/retailers/Shops/AccordionElement/AccordionElement';
 import { SearchListElement } from '../../screens/search/SearchedTags/SearchListElement';
 
@@ -29,6 +30,10 @@ const CASES: [string, () => ReactElement][] = [
   [
     'an entry of a deals filter',
     () => <FilterEntryCell name={LONG} selected={false} inert={false} onPress={() => undefined} testID="f" />,
+  ],
+  [
+    'a city of the city search',
+    () => <ListElement element={{ id: 1 } as never} label={LONG} onPress={() => undefined} />,
   ],
 ];
 
