@@ -26,6 +26,15 @@ async function renderNotice() {
   await act(settle);
 }
 
+/** Does `step` and lets the storage steps and redraws it started run. */
+const settled = (step: () => unknown) =>
+  act(async () => {
+    step();
+    await settle();
+  });
+const addParty = () =>
+  settled(() => store.dispatch(lists.createOrEditList(new ShoppingList({ id: 'L1', title: 'Party' }))));
+
 const storedListIds = async () =>
   Object.keys(JSON.parse((await AsyncStorage.getItem('shoppingLists')) ?? '{"list":{}}').list);
 
@@ -74,17 +83,11 @@ describe('StorageNotice', () => {
     await store.dispatch(lists.list());
     await renderNotice();
     setItem.mockImplementation(refused);
-    await act(async () => {
-      store.dispatch(lists.createOrEditList(new ShoppingList({ id: 'L1', title: 'Party' })));
-      await settle();
-    });
+    await addParty();
     expect(screen.getByTestId('storage_notice.message').props.children).toContain(NOT_SAVED);
 
     setItem.mockImplementation(realSetItem);
-    await act(async () => {
-      tryAgain();
-      await settle();
-    });
+    await settled(tryAgain);
     await waitFor(() => expect(screen.queryByTestId('storage_notice')).toBeNull());
     expect(await storedListIds()).toEqual(['L1']);
   });
@@ -96,17 +99,11 @@ describe('StorageNotice', () => {
     );
     await store.dispatch(lists.list());
     await renderNotice();
-    await act(async () => {
-      store.dispatch(lists.createOrEditList(new ShoppingList({ id: 'L1', title: 'Party' })));
-      await settle();
-    });
+    await addParty();
     expect(screen.getByTestId('storage_notice.message').props.children).toContain(LISTS_UNREADABLE);
 
     getItem.mockImplementation(realGetItem);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('storage_notice.retry'));
-      await settle();
-    });
+    await settled(() => fireEvent.press(screen.getByTestId('storage_notice.retry')));
     await waitFor(() => expect(screen.queryByTestId('storage_notice')).toBeNull());
     expect(await storedListIds()).toEqual(['L0', 'L1']);
   });
