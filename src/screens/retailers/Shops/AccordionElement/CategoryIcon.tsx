@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
+import { isLoadablePictureAddress } from '../../../../components/CachedImage/pictureAddress';
 import type { RetailerCategoryIcon } from '../../../../models/RetailerCategoryIcon';
 import { recolorSvg } from './recolorSvg';
 
 const SIZE = 30;
 
-/** The vector drawing at `url`, or null until it has come (and for good when it cannot be had). */
+/** The vector drawing at `url`, or null until it has come (and for good when it cannot be had or is not http(s)). */
 function useSvgText(url: string | undefined) {
   const [xml, setXml] = useState<string | null>(null);
   useEffect(() => {
-    if (!url) return undefined;
+    if (!url || !isLoadablePictureAddress(url)) return undefined;
     let shown = true;
     fetch(url)
       .then((response) => (response.ok ? response.text() : null))
