@@ -1,5 +1,6 @@
-// The parts of a chaos run: faults drawn from a seed for the development API's switches, damaged stored texts,
-// steps that may fail while the faults are on, and the checks once they are off.
+// The parts of a chaos run: faults drawn from a seed for the development API's switches and for the device's
+// storage (writes refused, reads failed), damaged stored texts, steps that may fail while the faults are on, and
+// the checks once they are off.
 import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
@@ -8,6 +9,12 @@ import { ruleMatches, type FaultRule } from '../../dev-api/faults/faultRules';
 import { assertNoSeriousViolations, screenshot } from './accessibility';
 import { openApp, type AppSession, type AppSessionOptions } from './appSession';
 import type { Random } from './seededRandom';
+import {
+  clearStorageFaults,
+  installStorageFaults,
+  setStorageFaults,
+  type StorageFaults,
+} from './storageFaults';
 import { E2E_API_ORIGIN } from './webBuild';
 
 export const FAULT_KINDS = ['500', 'hang', 'not JSON', 'cut'] as const;
@@ -48,6 +55,18 @@ export function faultRule(path: string, kind: FaultKind): FaultRule {
 
 type Drawn = { path: string; kind: FaultKind; rule: FaultRule };
 
+/** The stored keys a storm may keep the storage from writing or reading. */
+const STORAGE_FAULT_KEYS = ['shoppingLists', 'favoriteRetailers', 'searchedItems', 'SeenNewspapers'] as const;
+
+/** One storage fault: the writes of a drawn key refused, or its reads failed. */
+export function drawStorageFault(random: Random): { label: string; faults: StorageFaults } {
+  const key = random.pick(STORAGE_FAULT_KEYS);
+  return random.pick([
+    { label: `writes of ${key} refused`, faults: { refuseWrites: [key] } },
+    { label: `reads of ${key} failed`, faults: { failReads: [key] } },
+  ]);
+}
+
 /** Every kind of fault once, each on its own drawn path of the pool. */
 export function drawFaults(random: Random, pool: readonly string[]): Drawn[] {
   const paths = random.shuffle(pool);
@@ -82,6 +101,7 @@ export class ChaosRun {
   private readonly windows: Window[] = [];
   private readonly blocked: string[] = [];
   private readonly checked: string[] = [];
+  private readonly storageFaults: string[] = [];
 
   private constructor(
     private readonly start: ChaosStart,
@@ -103,6 +123,7 @@ export class ChaosRun {
     });
     const run = new ChaosRun(start, session, random, damaged);
     run.windows.push({ faults, from: 0 });
+    await installStorageFaults(session.page);
     return run;
   }
 
@@ -110,18 +131,22 @@ export class ChaosRun {
     return this.session.page;
   }
 
-  /** Switches a freshly drawn set of faults on (in place of the ones before). */
+  /** Switches a freshly drawn set of faults on (in place of the ones before), a storage fault among them. */
   async storm() {
     await this.session.clearFaults();
     this.closeWindow();
     const faults = drawFaults(this.random, this.start.faultPool);
     for (const { rule } of faults) await this.session.setFault(rule);
     this.windows.push({ faults, from: this.session.requests.length });
+    const storage = drawStorageFault(this.random);
+    await setStorageFaults(this.page, storage.faults);
+    this.storageFaults.push(storage.label);
   }
 
   /** Switches every fault off and lets the requests that were left hanging run into their time-out. */
   async calm() {
     await this.session.clearFaults();
+    await clearStorageFaults(this.page);
     this.closeWindow();
     await this.page.clock.fastForward(PAST_REQUEST_TIMEOUT_MS);
   }
@@ -228,6 +253,7 @@ export class ChaosRun {
       `chaos journey "${this.start.name}" (seed ${this.random.seed})`,
       `  damaged at the start: ${damaged.length === 0 ? 'nothing' : damaged.join('; ')}`,
       `  faults met: ${met.length === 0 ? 'none' : met.join('; ')}`,
+      `  storage faults: ${this.storageFaults.length === 0 ? 'none' : this.storageFaults.join('; ')}`,
       `  steps the faults stopped: ${this.blocked.length === 0 ? 'none' : this.blocked.join('; ')}`,
       `  checked: ${this.checked.join('; ')}`,
     ].join('\n');

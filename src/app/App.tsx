@@ -7,6 +7,7 @@ import { SystemToastHost } from '../components/SystemToast/SystemToastHost';
 import { createAppStore } from '../store/createAppStore';
 import { HealthCheckWrapper } from './healthCheck/HealthCheckWrapper';
 import { Navigation } from './Navigation';
+import { StorageNotice } from './storageNotice/StorageNotice';
 
 const store = createAppStore();
 
@@ -19,6 +20,7 @@ export function App() {
           <HealthCheckWrapper>
             <Navigation />
           </HealthCheckWrapper>
+          <StorageNotice />
           <SystemToastHost />
         </Provider>
       </SafeAreaProvider>

@@ -30,7 +30,7 @@ function documentTitle(t: TFunction, i18nHas: (key: string) => boolean): Documen
  * The root stack: the splash alone while the app starts (or the retry screen after a failed start), then
  * the onboarding while it is due, followed by the drawer. The first route listed is the one shown.
  */
-export function NavigationView({ phase, retry, theme, showOnboarding }: NavigationViewProps) {
+export function NavigationView({ phase, failure, retry, theme, showOnboarding }: NavigationViewProps) {
   const { t, i18n } = useTranslation();
   return (
     <NavigationContainer
@@ -46,7 +46,9 @@ export function NavigationView({ phase, retry, theme, showOnboarding }: Navigati
           </>
         ) : (
           <RootStack.Screen name={SCREEN_SPLASH}>
-            {() => (phase === 'failed' ? <StartupFailedScreen onRetry={retry} /> : <SplashScreen />)}
+            {() =>
+              phase === 'failed' ? <StartupFailedScreen reason={failure} onRetry={retry} /> : <SplashScreen />
+            }
           </RootStack.Screen>
         )}
       </RootStack.Navigator>

@@ -242,6 +242,11 @@ export const TEXT_KEYS = [
   'm_v3_SEARCH_favoritesEmptyState',
   'm_v3_SEARCH_favoritesEmptyStateButtonText',
   'm_v3_SEARCH_suggestionsFailed',
+  // Device storage that refuses or fails
+  'm_v3_STORAGE_notSaved',
+  'm_v3_STORAGE_listsUnreadable',
+  'm_v3_STORAGE_notSavedShort',
+  'm_v3_STORAGE_unreadable',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -83,3 +83,10 @@ export const NewspaperTagsActionTypes = {
   RESET: 'newspaperTags/RESET',
   PURE: 'newspaperTags/PURE',
 } as const;
+
+export const StorageStatusActionTypes = {
+  WRITE_FAILED: 'storage/WRITE_FAILED',
+  WRITE_LANDED: 'storage/WRITE_LANDED',
+  READ_FAILED: 'storage/READ_FAILED',
+  READ_RECOVERED: 'storage/READ_RECOVERED',
+} as const;

@@ -21,6 +21,7 @@ const declaredOrUnhandled = [
       ActionTypes.RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE,
       ActionTypes.SearchActionTypes.SYNCHRONIZE_SEARCHED_ITEMS,
       ActionTypes.ShoppingListsActionTypes.SET_SHOPPING_LIST,
+      ...Object.values(ActionTypes.StorageStatusActionTypes),
     ].includes(type as never),
 );
 
@@ -29,7 +30,7 @@ describe('createAppStore', () => {
     expect(createAppStore()).toBe(createAppStore());
   });
 
-  it('starts with the seven slices at their initial values', () => {
+  it('starts with the eight slices at their initial values', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'core',
       'market',
@@ -38,6 +39,7 @@ describe('createAppStore', () => {
       'favoriteRetailers',
       'search',
       'shoppingLists',
+      'storage',
     ]);
     expect(createAppStore().getState()).toEqual(initialState);
   });

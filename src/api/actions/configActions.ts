@@ -1,5 +1,5 @@
 import { CONFIG } from '../../services/storage/storageKeys';
-import { isRecord } from '../../services/storage/storedShapes';
+import { CONFIG_FIELDS, isRecord, soundFields } from '../../services/storage/storedShapes';
 import { CoreActionTypes } from '../../store/actionTypes';
 import type { CoreState, SetConfigAction, SetLocationAction } from '../../store/reducers/core';
 import type { AppThunk } from '../../store/types';
@@ -8,6 +8,7 @@ import { createPersistedSlice } from './persistedSlice';
 const config = createPersistedSlice({
   key: CONFIG,
   isValid: isRecord,
+  soundPart: soundFields(CONFIG_FIELDS),
   isLoaded: (state) => state.core.isLoaded,
   startLoad: (dispatch, getState) => getConfig()(dispatch, getState, undefined),
   whenReadFails: 'failLoad',
@@ -25,7 +26,7 @@ const setConfig = (data: Partial<CoreState>): SetConfigAction => ({
  * settings are left as they are.
  */
 export const getConfig = (): AppThunk<Promise<SetConfigAction>> => (dispatch, getState) =>
-  config.load(getState, (stored) => {
+  config.load(dispatch, getState, (stored) => {
     const data = stored === null ? getState().core : (stored as Partial<CoreState>);
     return dispatch(setConfig(data));
   });

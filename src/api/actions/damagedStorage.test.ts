@@ -54,7 +54,8 @@ it('starting from damaged values of every key loses nothing stored and brings ev
   const state = store.getState();
   expect(state.core).toMatchObject({ isLoaded: true, showOnboarding: true, theme: 'dark' });
   expect(state.favoriteRetailers).toMatchObject({ isLoaded: true, elements: [{ id: 2 }] });
-  expect(state.seenNewspapers.map(({ id }) => id)).toEqual([5]);
+  // The sound entry of a list with a damaged one is kept.
+  expect(state.seenNewspapers.map(({ id }) => id)).toEqual([5, 1]);
   expect(state.shoppingLists).toMatchObject({ isLoaded: true, list: { N1: { title: 'New' } } });
   expect(state.search).toMatchObject({ isLoaded: true, elements: [{ id: 9 }] });
   expect(JSON.parse((await AsyncStorage.getItem('favoriteRetailers'))!)).toEqual([

@@ -2,41 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Newspaper } from '../../models/Newspaper';
 import { ShoppingList } from '../../models/ShoppingList';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { freshStore, settle } from './testing/freshStore';
+import { idsOf, persistedActions, type StoredKeyCase } from './testing/persistedKeyCases';
 
 /**
  * Each persisted key with what the user had stored, how the app loads it, two changes made while the storage
  * cannot answer, and what must come out of it in the slice and on disk.
  */
-type Case = {
-  key: string;
-  stored: unknown;
-  load: () => AppThunk<Promise<unknown>>;
-  changes: [() => AppThunk, () => AppThunk];
-  inSlice: (state: RootState) => unknown;
-  expected: unknown;
-};
+type Case = StoredKeyCase & { changes: [() => AppThunk, () => AppThunk] };
 
-const actions = () => ({
-  config: require('./configActions') as typeof import('./configActions'),
-  retailers: require('./retailersActions').RetailersActions,
-  newspapers: require('./newspapersActions').NewspapersActions,
-  lists: require('./shoppingListsActions').ShoppingListsActions,
-  search: require('./searchActions').SearchActions,
-});
-
-const ids = (records: readonly { id: unknown }[]) => records.map(({ id }) => id);
 const searched = (id: number) => ({ id, searchTitle: `term ${id}`, searchResourceType: 'NewspaperTag' });
 
 const CASES: Case[] = [
   {
     key: 'config',
     stored: { location: 'Kraków', showOnboarding: false },
-    load: () => actions().config.getConfig(),
+    load: () => persistedActions().config.getConfig(),
     changes: [
-      () => actions().config.setConfigValue({ theme: 'dark' }),
-      () => actions().config.setConfigValue({ useDeviceTheme: false }),
+      () => persistedActions().config.setConfigValue({ theme: 'dark' }),
+      () => persistedActions().config.setConfigValue({ useDeviceTheme: false }),
     ],
     inSlice: ({ core }) => ({
       location: core.location,
@@ -48,32 +33,32 @@ const CASES: Case[] = [
   {
     key: 'favoriteRetailers',
     stored: [{ id: 1, name: 'Koszykowo' }],
-    load: () => actions().retailers.getFavoriteRetailersFromStorage(),
+    load: () => persistedActions().retailers.getFavoriteRetailersFromStorage(),
     changes: [
-      () => actions().retailers.addToFavoriteRetailers({ id: 2, name: 'Groszek' }),
-      () => actions().retailers.addToFavoriteRetailers({ id: 3, name: 'Zielnik' }),
+      () => persistedActions().retailers.addToFavoriteRetailers({ id: 2, name: 'Groszek' }),
+      () => persistedActions().retailers.addToFavoriteRetailers({ id: 3, name: 'Zielnik' }),
     ],
-    inSlice: ({ favoriteRetailers }) => ids(favoriteRetailers.elements),
+    inSlice: ({ favoriteRetailers }) => idsOf(favoriteRetailers.elements),
     expected: [3, 2, 1],
   },
   {
     key: 'SeenNewspapers',
     stored: [{ id: 1 }],
-    load: () => actions().newspapers.getSeenNewspapersFromStorage(),
+    load: () => persistedActions().newspapers.getSeenNewspapersFromStorage(),
     changes: [
-      () => actions().newspapers.addSeenNewspaper(new Newspaper({ id: 2 })),
-      () => actions().newspapers.addSeenNewspaper(new Newspaper({ id: 3 })),
+      () => persistedActions().newspapers.addSeenNewspaper(new Newspaper({ id: 2 })),
+      () => persistedActions().newspapers.addSeenNewspaper(new Newspaper({ id: 3 })),
     ],
-    inSlice: ({ seenNewspapers }) => ids(seenNewspapers),
+    inSlice: ({ seenNewspapers }) => idsOf(seenNewspapers),
     expected: [3, 2, 1],
   },
   {
     key: 'shoppingLists',
     stored: { list: { L1: { id: 'L1', title: 'Weekly', elements: [] } } },
-    load: () => actions().lists.list(),
+    load: () => persistedActions().lists.list(),
     changes: [
-      () => actions().lists.createOrEditList(new ShoppingList({ id: 'L2', title: 'Party' })),
-      () => actions().lists.createOrEditList(new ShoppingList({ id: 'L3', title: 'Garden' })),
+      () => persistedActions().lists.createOrEditList(new ShoppingList({ id: 'L2', title: 'Party' })),
+      () => persistedActions().lists.createOrEditList(new ShoppingList({ id: 'L3', title: 'Garden' })),
     ],
     inSlice: ({ shoppingLists }) => Object.keys(shoppingLists.list).sort(),
     expected: ['L1', 'L2', 'L3'],
@@ -81,12 +66,12 @@ const CASES: Case[] = [
   {
     key: 'searchedItems',
     stored: [searched(1)],
-    load: () => actions().search.getSearchedItemsFromStorage(),
+    load: () => persistedActions().search.getSearchedItemsFromStorage(),
     changes: [
-      () => actions().search.synchronizeSearchedItems(searched(2)),
-      () => actions().search.synchronizeSearchedItems(searched(3)),
+      () => persistedActions().search.synchronizeSearchedItems(searched(2)),
+      () => persistedActions().search.synchronizeSearchedItems(searched(3)),
     ],
-    inSlice: ({ search }) => ids(search.elements),
+    inSlice: ({ search }) => idsOf(search.elements),
     expected: [3, 2, 1],
   },
 ];

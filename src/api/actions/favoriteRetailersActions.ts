@@ -1,6 +1,6 @@
 import type { RetailerRecord } from '../../models/Retailer';
 import { FAVORITE_RETAILERS } from '../../services/storage/storageKeys';
-import { isListWithIds } from '../../services/storage/storedShapes';
+import { isStoredList, isStoredRetailer, soundEntries } from '../../services/storage/storedShapes';
 import { Events } from '../../services/tracking/events';
 import { Tracking } from '../../services/tracking/Tracking';
 import { RetailersActionTypes } from '../../store/actionTypes';
@@ -15,7 +15,8 @@ export type FavoriteRetailer = RetailerRecord & { name?: string };
 
 const favorites = createPersistedSlice({
   key: FAVORITE_RETAILERS,
-  isValid: isListWithIds,
+  isValid: isStoredList,
+  soundPart: soundEntries(isStoredRetailer),
   isLoaded: (state) => state.favoriteRetailers.isLoaded,
   startLoad: (dispatch, getState) => getFavoriteRetailersFromStorage()(dispatch, getState, undefined),
 });
@@ -37,7 +38,7 @@ const favoritesAction = (
  * aside and the list starts empty.
  */
 export const getFavoriteRetailersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  favorites.loadOnce(getState, (stored) => {
+  favorites.loadOnce(dispatch, getState, (stored) => {
     const records = (stored ?? []) as unknown as RetailerRecord[];
     dispatch(favoritesAction(RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE, records));
   });
@@ -57,7 +58,7 @@ const changeFavorites =
       next = toStoredRecords<FavoriteRetailer>(compute(favoritesOf(getState())));
       dispatch(favoritesAction(RetailersActionTypes.ADD_TO_FAVORITE_RETAILERS, next));
     };
-    const trackChange = () => void track(next).catch(() => undefined);
+    const trackChange = () => void track(next);
     void favorites.applyThenStore(dispatch, getState, apply, favoritesOf, trackChange);
   };
 

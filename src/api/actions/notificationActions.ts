@@ -99,10 +99,12 @@ export function requestPermissions(): Promise<string> {
   });
   return token.then(
     (granted) => {
+      // Each report's request writes its own failure to the console.
       reportGranted(granted).catch(() => undefined);
       return granted;
     },
     () => {
+      // Each report's request writes its own failure to the console.
       reportRefused().catch(() => undefined);
       return Promise.reject();
     },
@@ -112,6 +114,7 @@ export function requestPermissions(): Promise<string> {
 /** Registers every new push token; returns the function that stops following them. */
 export function onTokenRefresh(): () => void {
   return messaging.onTokenRefresh((token) => {
+    // The token request writes its own failure to the console.
     createAppStore()
       .dispatch(setNotificationToken({ token }))
       .catch(() => undefined);

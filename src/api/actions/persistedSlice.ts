@@ -1,7 +1,10 @@
 import { logFailure } from '../../services/logging/logFailure';
+import { withFailureLogged } from '../../services/logging/withFailureLogged';
 import type { StorageKey } from '../../services/storage/storageKeys';
-import type { ShapeCheck } from '../../services/storage/storedShapes';
+import type { ShapeCheck, SoundPart } from '../../services/storage/storedShapes';
 import { createStoredValue, type StoredRead } from '../../services/storage/storedValue';
+import { StorageStatusActionTypes } from '../../store/actionTypes';
+import { storageStatusAction } from '../../store/reducers/storageStatus';
 import type { AppThunk, RootState } from '../../store/types';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -14,6 +17,8 @@ type PersistedSliceOptions<T> = {
   key: StorageKey;
   /** What the stored JSON must hold before the slice takes it. */
   isValid: ShapeCheck<T>;
+  /** The stored value without its damaged entries, which are left out (the text is kept aside). */
+  soundPart?: (value: T) => SoundPart<T>;
   /** The slice's own loaded flag; without one, the slice counts as loaded once a load has ended. */
   isLoaded?: (state: RootState) => boolean;
   /** Issues the slice's load action. */
@@ -38,6 +43,21 @@ export class StorageReadFailure extends Error {
 /** After a read the storage failed: how the stored value is taken, and the changes made since, in order. */
 type UnreadKey<T> = { take: (value: T | null) => unknown; changes: (() => void)[] };
 
+/** A change held in memory only: what to store once the storage takes it, and where to report it. */
+type UnsavedKey = { dispatch: Dispatch; select: (state: RootState) => unknown };
+
+/** Each persisted slice's way to try its unsaved change (or its unread key) again. */
+const retries = new Set<(getState: GetState) => Promise<void>>();
+
+/**
+ * Tries every change that the storage refused, and every read it failed, once more (when the app comes back
+ * to the foreground, or when the shopper asks). Resolves when each attempt has settled; one that fails again
+ * stays owed and is logged.
+ */
+export const retryUnsavedChanges = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  await Promise.all([...retries].map((retry) => retry(getState)));
+};
+
 /**
  * A slice kept on the device under one key. Its load and its changes run in the key's queue, one after
  * another in the order issued, so a change never starts before the load has put the stored value in the
@@ -52,12 +72,17 @@ type UnreadKey<T> = { take: (value: T | null) => unknown; changes: (() => void)[
 export function createPersistedSlice<T>({
   key,
   isValid,
+  soundPart,
   isLoaded,
   startLoad,
   whenReadFails = 'startEmpty',
 }: PersistedSliceOptions<T>) {
-  const stored = createStoredValue(key, isValid);
+  const stored = createStoredValue(key, isValid, soundPart);
   const unread = new WeakMap<GetState, UnreadKey<T>>();
+  const unsaved = new WeakMap<GetState, UnsavedKey>();
+  const dispatchers = new WeakMap<GetState, Dispatch>();
+  const report = (getState: GetState, type: Parameters<typeof storageStatusAction>[0]) =>
+    dispatchers.get(getState)?.(storageStatusAction(type, key));
   /** The latest load issued in each store (keyed by its state reader), and the stores where one ended. */
   const issued = new WeakMap<GetState, Promise<unknown>>();
   const loaded = new WeakSet<GetState>();
@@ -78,9 +103,10 @@ export function createPersistedSlice<T>({
     if (read.status === 'failed') {
       unread.set(getState, { take, changes });
       logFailure(`read "${key}"`, read.failure);
+      report(getState, StorageStatusActionTypes.READ_FAILED);
       return { failure: read.failure };
     }
-    unread.delete(getState);
+    if (unread.delete(getState)) report(getState, StorageStatusActionTypes.READ_RECOVERED);
     const taken = await takeValue(read, take);
     for (const change of changes) change();
     return { taken };
@@ -97,7 +123,8 @@ export function createPersistedSlice<T>({
   }
 
   /** Reads the key in its queue and hands the value to `take` (see `takeStored`). */
-  function load<R>(getState: GetState, take: (value: T | null) => R): Promise<R> {
+  function load<R>(dispatch: Dispatch, getState: GetState, take: (value: T | null) => R): Promise<R> {
+    dispatchers.set(getState, dispatch);
     const reading = stored.run(async () => {
       const read = await takeStored(getState, take);
       if ('failure' in read && whenReadFails === 'failLoad') throw new StorageReadFailure(key, read.failure);
@@ -116,15 +143,47 @@ export function createPersistedSlice<T>({
     return 'taken' in (await takeStored(getState, pending.take));
   }
 
+  /**
+   * Stores `select` of the state as it stands, once the key reads. A write the storage refuses (or a key
+   * that still cannot be read) keeps the change owed: it is reported, logged, and tried again at the next
+   * change or retry; a write that lands clears it. Rejects with the refused write's failure.
+   */
+  async function storeNow(dispatch: Dispatch, getState: GetState, select: UnsavedKey['select']) {
+    dispatchers.set(getState, dispatch);
+    if (!(await readable(getState))) {
+      unsaved.set(getState, { dispatch, select });
+      return;
+    }
+    try {
+      await stored.write(select(getState()));
+    } catch (failure) {
+      unsaved.set(getState, { dispatch, select });
+      logFailure(`write "${key}"`, failure);
+      report(getState, StorageStatusActionTypes.WRITE_FAILED);
+      throw failure;
+    }
+    if (unsaved.delete(getState)) report(getState, StorageStatusActionTypes.WRITE_LANDED);
+  }
+
+  retries.add(async (getState) => {
+    const owed = unsaved.get(getState);
+    if (owed) {
+      // A write refused again is logged and reported by `storeNow`, and stays owed.
+      await stored.run(() => storeNow(owed.dispatch, getState, owed.select)).catch(ignore);
+    } else if (unread.has(getState)) {
+      await stored.run(() => readable(getState));
+    }
+  });
+
   /** Notes a change made while the key is unread, to be laid over the stored value once it reads. */
   function noteChange(getState: GetState, change: () => void): void {
     unread.get(getState)?.changes.push(change);
   }
 
   /** Loads the key unless the slice is loaded; a call while a load is under way waits for that load. */
-  function loadOnce(getState: GetState, take: (value: T | null) => void): Promise<void> {
+  function loadOnce(dispatch: Dispatch, getState: GetState, take: (value: T | null) => void): Promise<void> {
     if (isLoadedIn(getState)) return Promise.resolve();
-    return (issued.get(getState) ?? load(getState, take)).then(ignore);
+    return (issued.get(getState) ?? load(dispatch, getState, take)).then(ignore);
   }
 
   /** Runs `task` in the key's queue, behind the load (issued first when the slice has none). */
@@ -164,16 +223,15 @@ export function createPersistedSlice<T>({
       const atOnce = isLoadedIn(getState);
       if (atOnce) applyNoted();
       const applied = atOnce ? Promise.resolve() : afterLoad(dispatch, getState, applyNoted);
-      const written = stored.run(async () => {
-        if (await readable(getState)) await stored.write(select(getState()));
-      });
+      const written = stored.run(() => storeNow(dispatch, getState, select));
       return Promise.allSettled([applied, written]).then(ignore);
     },
 
     /**
      * Behind the load and every earlier change: computes the new value, stores it and then hands it to
-     * `apply`. A failed write skips `apply`, unless `applyAfterFailedWrite` is set; while the key cannot be
-     * read, nothing is written and the value is applied.
+     * `apply`. A failed write is logged and skips `apply`, unless `applyAfterFailedWrite` is set: then the
+     * value stays in memory, owed to the storage, and is tried again at the next change or retry. While the
+     * key cannot be read, nothing is written and the value is applied, owed as well.
      */
     storeThenApply<V>(
       dispatch: Dispatch,
@@ -185,14 +243,16 @@ export function createPersistedSlice<T>({
       return afterLoad(dispatch, getState, async () => {
         const canWrite = await readable(getState);
         const value = compute();
-        if (canWrite) {
-          await stored.write(value).catch((failure: unknown) => {
-            if (!applyAfterFailedWrite) throw failure;
-          });
+        if (!canWrite) unsaved.set(getState, { dispatch, select: compute });
+        // A refused write is logged and reported by `storeNow`, and stays owed.
+        else if (applyAfterFailedWrite) await storeNow(dispatch, getState, () => value).catch(ignore);
+        else {
+          await withFailureLogged(`write "${key}"`, stored.write(value));
+          if (unsaved.delete(getState)) report(getState, StorageStatusActionTypes.WRITE_LANDED);
         }
         apply(value);
         noteChange(getState, () => apply(compute()));
-      }).then(ignore, ignore);
+      }).then(ignore, ignore); // a refused write has been logged
     },
   };
 }

@@ -1,5 +1,5 @@
 import { SEARCHED_ITEMS } from '../../services/storage/storageKeys';
-import { isListWithIds } from '../../services/storage/storedShapes';
+import { isStoredList, isStoredSearchedItem, soundEntries } from '../../services/storage/storedShapes';
 import { SearchActionTypes } from '../../store/actionTypes';
 import type { SearchedItem, SynchronizeSearchedItemsAction } from '../../store/reducers/search';
 import type { AppThunk } from '../../store/types';
@@ -14,7 +14,8 @@ const MAX_SEARCHED_ITEMS = 5;
 
 const searchedItems = createPersistedSlice({
   key: SEARCHED_ITEMS,
-  isValid: isListWithIds,
+  isValid: isStoredList,
+  soundPart: soundEntries(isStoredSearchedItem),
   isLoaded: (state) => state.search.isLoaded,
   startLoad: (dispatch, getState) => getSearchedItemsFromStorage()(dispatch, getState, undefined),
 });
@@ -30,7 +31,7 @@ export const autocomplete = <T extends QueryRecord>(params: T = {} as T) =>
 
 /** Loads the search history; a stored text that cannot be read is kept aside and the history starts empty. */
 export const getSearchedItemsFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  searchedItems.load(getState, (stored) => {
+  searchedItems.load(dispatch, getState, (stored) => {
     dispatch(synchronized((stored ?? []) as SearchedItem[]));
   });
 

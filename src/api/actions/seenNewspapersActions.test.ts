@@ -75,7 +75,7 @@ describe('recently seen leaflets', () => {
     expect(await storedIds()).toEqual([1]);
   });
 
-  it.each(['[{"id":1}', '{"id":1}', '[{"id":1},"x"]'])(
+  it.each(['[{"id":1}', '{"id":1}', '["x",{"customName":"no id"}]'])(
     'start empty from the damaged text %s and keep it aside',
     async (raw) => {
       await AsyncStorage.setItem('SeenNewspapers', raw);

@@ -1,6 +1,6 @@
 import type { Newspaper, NewspaperRecord } from '../../models/Newspaper';
 import { SEEN_NEWSPAPERS } from '../../services/storage/storageKeys';
-import { isListWithIds } from '../../services/storage/storedShapes';
+import { isStoredList, isStoredNewspaper, soundEntries } from '../../services/storage/storedShapes';
 import { NewspapersActionTypes } from '../../store/actionTypes';
 import type { SeenNewspapersAction } from '../../store/reducers/seenNewspapers';
 import type { AppThunk } from '../../store/types';
@@ -12,7 +12,8 @@ const MAX_SEEN_NEWSPAPERS = 10;
 
 const seen = createPersistedSlice({
   key: SEEN_NEWSPAPERS,
-  isValid: isListWithIds,
+  isValid: isStoredList,
+  soundPart: soundEntries(isStoredNewspaper),
   startLoad: (dispatch, getState) => getSeenNewspapersFromStorage()(dispatch, getState, undefined),
 });
 
@@ -23,7 +24,7 @@ const seenAction = (type: string, newspapers: readonly NewspaperRecord[]): SeenN
 
 /** Loads the recently seen leaflets; a stored text that cannot be read is kept aside and the list starts empty. */
 export const getSeenNewspapersFromStorage = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  seen.load(getState, (stored) => {
+  seen.load(dispatch, getState, (stored) => {
     const newspapers = (stored ?? []) as unknown as NewspaperRecord[];
     dispatch(seenAction(NewspapersActionTypes.SET_SEEN_NEWSPAPERS_FROM_STORAGE, newspapers));
   });

@@ -61,7 +61,7 @@ describe('loading', () => {
     ['not JSON', '{"list":{'],
     ['without lists', '{"isLoaded":true}'],
     ['with a list that is not a record', '{"list":{"L1":"Weekly"}}'],
-    ['with items that are not records', '{"list":{"L1":{"id":"L1","title":"W","elements":[3]}}}'],
+    ['with a list whose title is not text', '{"list":{"L1":{"id":"L1","title":3,"elements":[]}}}'],
   ])('from a stored text %s keeps the text aside and starts empty, loaded', async (_case, raw) => {
     await AsyncStorage.setItem('shoppingLists', raw);
     await store.dispatch(actions.list());

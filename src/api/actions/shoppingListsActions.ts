@@ -17,7 +17,7 @@ import {
   type ToggleMode,
 } from './shoppingListChanges';
 import type { DropTarget } from './dropPlacement';
-import { isStoredShoppingLists, shoppingListsFromStorage } from './storedShoppingLists';
+import { isStoredShoppingLists, shoppingListsFromStorage, soundShoppingLists } from './storedShoppingLists';
 
 export { ShoppingListSourceTypes } from '../../models/ShoppingListSourceTypes';
 
@@ -29,6 +29,7 @@ type Item = ShoppingListStorageItemRecord;
 const shoppingLists = createPersistedSlice({
   key: SHOPPING_LIST,
   isValid: isStoredShoppingLists,
+  soundPart: soundShoppingLists,
   isLoaded: (state) => state.shoppingLists.isLoaded,
   startLoad: (dispatch, getState) => list()(dispatch, getState, undefined),
 });
@@ -43,7 +44,7 @@ const setShoppingList = (payload: ShoppingListsState): SetShoppingListAction => 
  * the lists start empty, loaded.
  */
 export const list = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  shoppingLists.loadOnce(getState, (stored) => {
+  shoppingLists.loadOnce(dispatch, getState, (stored) => {
     dispatch(setShoppingList(shoppingListsFromStorage(stored)));
   });
 

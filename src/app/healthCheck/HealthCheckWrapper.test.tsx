@@ -1,7 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../../test/render';
+import { Config } from '../../config/Config';
+import { startupFailureTexts } from '../startup/startupFailureTexts';
 import { HealthCheckWrapper } from './HealthCheckWrapper';
+
+const offlineWords = startupFailureTexts(Config.getVariantConfig().langCode).messages.offline;
 
 const answer = (status: number) => () => Promise.resolve({ status } as Response);
 const noAnswerEver = () => new Promise<Response>(() => undefined);
@@ -9,7 +15,7 @@ const unreachable = () => Promise.reject(new TypeError('Network request failed')
 
 async function renderWrapper(fetchImpl: () => Promise<Response>) {
   const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(fetchImpl);
-  render(
+  renderWithProviders(
     <HealthCheckWrapper>
       <Text testID="app.content">content</Text>
     </HealthCheckWrapper>,
@@ -18,7 +24,14 @@ async function renderWrapper(fetchImpl: () => Promise<Response>) {
   return fetchMock;
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** The device's network as NetInfo reports it when asked. */
+const deviceOnline = (isConnected: boolean | null) =>
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as NetInfoState);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  deviceOnline(true);
+});
 
 describe('HealthCheckWrapper', () => {
   it.each([
@@ -35,12 +48,36 @@ describe('HealthCheckWrapper', () => {
     ['status 300', answer(300)],
     ['status 500', answer(500)],
     ['status 503', answer(503)],
-    ['an unreachable host', unreachable],
-  ])('shows the maintenance screen for %s', async (_case, fetchImpl) => {
+    ['an unreachable host while the device is online', unreachable, true],
+    ['an unreachable host while the device does not say', unreachable, null],
+  ])('shows the maintenance screen for %s', async (_case, fetchImpl, isConnected = true) => {
+    deviceOnline(isConnected);
     await renderWrapper(fetchImpl);
     expect(screen.getByTestId('maintenance.screen')).toBeTruthy();
     expect(screen.queryByTestId('app.content')).toBeNull();
   });
+
+  it.each([
+    ['its retry', () => fireEvent.press(screen.getByTestId('startup.failed.retry'))],
+    [
+      'the network coming back',
+      () => jest.mocked(NetInfo.addEventListener).mock.lastCall![0]({ isConnected: true } as NetInfoState),
+    ],
+  ])(
+    'starting without network shows the offline start-up screen, and %s starts the app',
+    async (_case, back) => {
+      deviceOnline(false);
+      const fetchMock = await renderWrapper(unreachable);
+      expect(screen.getByTestId('startup.failed.message')).toHaveTextContent(offlineWords);
+      expect(screen.queryByTestId('maintenance.screen')).toBeNull();
+      expect(screen.queryByTestId('app.content')).toBeNull();
+
+      fetchMock.mockImplementation(answer(200));
+      deviceOnline(true);
+      await act(async () => back());
+      expect(screen.getByTestId('app.content')).toBeTruthy();
+    },
+  );
 
   it('lets go of the body of the answer, which it never reads', async () => {
     const cancel = jest.fn(() => Promise.resolve());

@@ -1,23 +1,43 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { MaintenanceMode } from '../maintenance/MaintenanceMode';
-import { isBackendDown } from './checkHealth';
+import { checkBackend, healthViewFor, type HealthView } from './checkHealth';
+import { OfflineStart } from './OfflineStart';
 
 type Props = { children: ReactNode };
 
-/** Shows its content until the health check fails, then the maintenance screen for the rest of the run. */
+/**
+ * Shows its content until the health check fails. A back end that is down (or unreachable while the device
+ * is online) brings the maintenance screen for the rest of the run. A device without network gets the
+ * start-up screen with its offline words instead; its retry, or the network coming back, checks again and
+ * starts the app.
+ */
 export function HealthCheckWrapper({ children }: Props) {
-  const [isMaintenance, setIsMaintenance] = useState(false);
+  const [view, setView] = useState<HealthView>('app');
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((previous) => previous + 1), []);
 
   useEffect(() => {
     let isMounted = true;
-    isBackendDown().then((down) => {
-      if (down && isMounted) setIsMaintenance(true);
-    });
+    void checkBackend()
+      .then(healthViewFor)
+      .then((next) => {
+        if (isMounted) setView(next);
+      });
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [attempt]);
 
-  return isMaintenance ? <MaintenanceMode /> : children;
+  useEffect(() => {
+    if (view !== 'offline') return undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === true) retry();
+    });
+  }, [view, retry]);
+
+  if (view === 'maintenance') return <MaintenanceMode />;
+  if (view === 'offline') return <OfflineStart onRetry={retry} />;
+  return children;
 }

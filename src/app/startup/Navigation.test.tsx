@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
+import { Config } from '../../config/Config';
 import { initTextLookup } from '../../i18n/i18n';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme, lightTheme } from '../../themes/themes';
+import { startupFailureTexts, type StartupFailureReason } from './startupFailureTexts';
 import { setDeviceScheme } from './testing/deviceSchemeMock';
 import { fakeApi, renderNavigation, seedStorage, storedJson } from './testing/renderNavigation';
 
@@ -23,6 +26,8 @@ let trackEvent: jest.SpyInstance;
 const eventNames = () => trackEvent.mock.calls.map(([event]) => event.name as string);
 const eventsNamed = (name: string) =>
   trackEvent.mock.calls.map(([event]) => event).filter((e) => e.name === name);
+const failureWords = (reason: StartupFailureReason) =>
+  startupFailureTexts(Config.getVariantConfig().langCode).messages[reason];
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -139,6 +144,7 @@ describe('Navigation start-up', () => {
     );
     const { store } = renderNavigation();
     await screen.findByTestId('startup.failed');
+    expect(screen.getByTestId('startup.failed.message')).toHaveTextContent(failureWords('server'));
     expect(screen.queryByTestId('main_tabs.bar')).toBeNull();
     expect(eventNames()).not.toContain('appOpen');
     expect(store.getState().market.error).toBe(true);
@@ -151,6 +157,22 @@ describe('Navigation start-up', () => {
     expect(ISService.request).toHaveBeenCalledTimes(1);
     expect(eventsNamed('appOpen')).toHaveLength(1);
   });
+  it('says the device has no network when the market request fails offline, and starts once it is back', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
+    let offline = true;
+    fakeApi((request) => (offline && request.path === '/markets/actual' ? { status: 500 } : undefined));
+    renderNavigation();
+    await screen.findByTestId('startup.failed');
+    expect(screen.getByTestId('startup.failed.message')).toHaveTextContent(failureWords('offline'));
+
+    offline = false;
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
+    act(() => jest.mocked(NetInfo.addEventListener).mock.lastCall![0]({ isConnected: true } as NetInfoState));
+    await screen.findByTestId('favorites.screen');
+  });
+
   it('shows the retry screen when the stored settings cannot be read, and starts on them after a retry', async () => {
     const settings = { ...AFTER_ONBOARDING, location: 'Kraków', theme: 'dark', useDeviceTheme: false };
     await seedStorage({ config: settings });
@@ -170,6 +192,7 @@ describe('Navigation start-up', () => {
       fakeApi();
       const { store } = renderNavigation();
       await screen.findByTestId('startup.failed');
+      expect(screen.getByTestId('startup.failed.message')).toHaveTextContent(failureWords('storage'));
       expect(await storedJson('config')).toEqual(settings);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('read "config" failed'));
 

@@ -5,12 +5,15 @@ import { ButtonComponent } from '../../components/ButtonComponent/ButtonComponen
 import { Heading } from '../../components/Heading/Heading';
 import { Config } from '../../config/Config';
 import { useAppTheme } from '../../themes/useAppTheme';
-import { startupFailureTexts } from './startupFailureTexts';
+import { startupFailureTexts, type StartupFailureReason } from './startupFailureTexts';
 
-type Props = { onRetry: () => void };
+type Props = { reason: StartupFailureReason; onRetry: () => void };
 
-/** Shown in place of the splash when a start-up step failed: says so calmly and offers to start again. */
-export function StartupFailedScreen({ onRetry }: Props) {
+/**
+ * Shown in place of the splash when a start-up step failed: says calmly what failed (no network, the
+ * device's storage, the server) and offers to start again.
+ */
+export function StartupFailedScreen({ reason, onRetry }: Props) {
   const { colors } = useAppTheme();
   const texts = startupFailureTexts(Config.getVariantConfig().langCode);
   return (
@@ -19,7 +22,9 @@ export function StartupFailedScreen({ onRetry }: Props) {
         <Heading level="h2" align="center" testID="startup.failed.title">
           {texts.title}
         </Heading>
-        <Text style={[styles.message, { color: colors.primaryText }]}>{texts.message}</Text>
+        <Text style={[styles.message, { color: colors.primaryText }]} testID="startup.failed.message">
+          {texts.messages[reason]}
+        </Text>
         <ButtonComponent
           type="primary"
           onPress={onRetry}

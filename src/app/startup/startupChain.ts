@@ -1,3 +1,5 @@
+import { logFailure } from '../../services/logging/logFailure';
+import { runInBackground } from '../../services/logging/runInBackground';
 import type { CoreState } from '../../store/reducers/core';
 import type { DeviceScheme } from './deviceScheme';
 import { settingsFromDeviceScheme } from './deviceSchemeSettings';
@@ -21,13 +23,16 @@ export type StartupStepName = 'settings' | 'market' | 'analytics';
 
 export type StartupOutcome = { ok: true } | { ok: false; failedStep: StartupStepName; error: unknown };
 
-/** Starts a step that nobody waits for; neither a throw nor a rejection of it reaches the chain. */
-function startUnwatched(step: () => unknown): void {
+/**
+ * Starts a step that nobody waits for; neither a throw nor a rejection of it reaches the chain (a local load
+ * or the partner request failing does not stop the start-up), but each is logged under the step's name.
+ */
+function startUnwatched(name: string, step: () => unknown): void {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // a local load or the partner request failing does not concern the start-up
+    if (result instanceof Promise) runInBackground(`startup/${name}`, result);
+  } catch (failure) {
+    logFailure(`startup/${name}`, failure);
   }
 }
 
@@ -55,13 +60,13 @@ async function awaitStep<T>(name: StartupStepName, step: () => Promise<T>): Prom
  * chain at that step.
  */
 export async function runStartupChain(steps: StartupSteps): Promise<StartupOutcome> {
-  startUnwatched(steps.loadShoppingLists);
-  startUnwatched(steps.loadFavoriteRetailers);
-  startUnwatched(steps.loadSeenNewspapers);
+  startUnwatched('shoppingLists', steps.loadShoppingLists);
+  startUnwatched('favoriteRetailers', steps.loadFavoriteRetailers);
+  startUnwatched('seenNewspapers', steps.loadSeenNewspapers);
   try {
     const loaded = await awaitStep('settings', steps.loadSettings);
     for (const change of settingsFromDeviceScheme(loaded, steps.deviceScheme())) steps.setConfigValue(change);
-    startUnwatched(steps.requestMeasurementPartner);
+    startUnwatched('measurementPartner', steps.requestMeasurementPartner);
     await awaitStep('market', steps.loadMarket);
     await awaitStep('analytics', steps.startAnalytics);
     return { ok: true };

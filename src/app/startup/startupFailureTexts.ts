@@ -1,69 +1,147 @@
 import type { LangCode } from '../../i18n/langCodes';
 
-export type StartupFailureTexts = { title: string; message: string; retry: string };
+/** Why the app could not start: no network, the device's storage, or a back end that failed. */
+export type StartupFailureReason = 'offline' | 'storage' | 'server';
+
+export type StartupFailureTexts = {
+  title: string;
+  /** What failed, in words the shopper can act on. */
+  messages: Record<StartupFailureReason, string>;
+  retry: string;
+};
 
 /** The texts of the screen shown when the app could not start, one record per language of the editions. */
 const TEXTS: Record<LangCode, StartupFailureTexts> = {
   pl_PL: {
     title: 'Nie udało się uruchomić aplikacji',
-    message:
-      'Nie udało się wczytać danych potrzebnych do startu. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    messages: {
+      offline:
+        'To urządzenie nie ma połączenia z internetem. Aplikacja uruchomi się, gdy połączenie wróci, albo spróbuj ponownie.',
+      storage:
+        'Nie udało się odczytać ustawień aplikacji z pamięci tego urządzenia. Twoje dane zostają na miejscu. Spróbuj ponownie.',
+      server:
+        'Nasz serwer nie odpowiedział tak, jak powinien, więc aplikacja nie mogła wczytać danych do startu. Spróbuj ponownie za chwilę.',
+    },
     retry: 'Spróbuj ponownie',
   },
   cs: {
     title: 'Aplikaci se nepodařilo spustit',
-    message:
-      'Nepodařilo se načíst data potřebná ke spuštění. Zkontrolujte připojení k internetu a zkuste to znovu.',
+    messages: {
+      offline:
+        'Toto zařízení není připojeno k internetu. Aplikace se spustí, jakmile se připojení obnoví, nebo to zkuste znovu.',
+      storage:
+        'Nastavení aplikace se nepodařilo načíst z úložiště tohoto zařízení. Vaše data zůstávají uložena. Zkuste to znovu.',
+      server:
+        'Náš server neodpověděl, jak měl, takže aplikace nemohla načíst data ke spuštění. Zkuste to za chvíli znovu.',
+    },
     retry: 'Zkusit znovu',
   },
   it_IT: {
     title: "Impossibile avviare l'app",
-    message: "Non è stato possibile caricare i dati necessari all'avvio. Controlla la connessione e riprova.",
+    messages: {
+      offline:
+        "Questo dispositivo non è connesso a internet. L'app si avvierà appena la connessione torna, oppure riprova.",
+      storage:
+        "Non è stato possibile leggere le impostazioni dell'app dalla memoria di questo dispositivo. I tuoi dati restano salvati. Riprova.",
+      server:
+        "Il nostro server non ha risposto come dovrebbe, quindi l'app non ha potuto caricare i dati per l'avvio. Riprova tra poco.",
+    },
     retry: 'Riprova',
   },
   fr_FR: {
     title: "L'application n'a pas pu démarrer",
-    message:
-      "Les données nécessaires au démarrage n'ont pas pu être chargées. Vérifiez votre connexion et réessayez.",
+    messages: {
+      offline:
+        "Cet appareil n'est pas connecté à internet. L'application démarrera dès le retour de la connexion, ou réessayez.",
+      storage:
+        "Les réglages de l'application n'ont pas pu être lus dans la mémoire de cet appareil. Vos données restent enregistrées. Réessayez.",
+      server:
+        "Notre serveur n'a pas répondu comme prévu, l'application n'a donc pas pu charger les données de démarrage. Réessayez dans un instant.",
+    },
     retry: 'Réessayer',
   },
   ro: {
     title: 'Aplicația nu a putut porni',
-    message: 'Nu am putut încărca datele necesare pornirii. Verifică conexiunea și încearcă din nou.',
+    messages: {
+      offline:
+        'Acest dispozitiv nu este conectat la internet. Aplicația pornește imediat ce revine conexiunea sau încearcă din nou.',
+      storage:
+        'Setările aplicației nu au putut fi citite din memoria acestui dispozitiv. Datele tale rămân salvate. Încearcă din nou.',
+      server:
+        'Serverul nostru nu a răspuns cum trebuie, așa că aplicația nu a putut încărca datele pentru pornire. Încearcă din nou peste puțin timp.',
+    },
     retry: 'Încearcă din nou',
   },
   es_ES: {
     title: 'No se ha podido iniciar la aplicación',
-    message:
-      'No se han podido cargar los datos necesarios para el inicio. Comprueba tu conexión e inténtalo de nuevo.',
+    messages: {
+      offline:
+        'Este dispositivo no está conectado a internet. La aplicación se iniciará en cuanto vuelva la conexión, o inténtalo de nuevo.',
+      storage:
+        'No se han podido leer los ajustes de la aplicación en la memoria de este dispositivo. Tus datos siguen guardados. Inténtalo de nuevo.',
+      server:
+        'Nuestro servidor no ha respondido como debía, así que la aplicación no ha podido cargar los datos para iniciarse. Inténtalo de nuevo en un momento.',
+    },
     retry: 'Reintentar',
   },
   pt_BR: {
     title: 'Não foi possível iniciar o app',
-    message:
-      'Não conseguimos carregar os dados necessários para iniciar. Verifique sua conexão e tente novamente.',
+    messages: {
+      offline:
+        'Este aparelho não está conectado à internet. O app inicia assim que a conexão voltar, ou tente novamente.',
+      storage:
+        'Não foi possível ler as configurações do app na memória deste aparelho. Seus dados continuam salvos. Tente novamente.',
+      server:
+        'Nosso servidor não respondeu como deveria, então o app não conseguiu carregar os dados para iniciar. Tente novamente em instantes.',
+    },
     retry: 'Tentar novamente',
   },
   en_US: {
     title: 'The app could not start',
-    message: 'We could not load what the app needs to start. Check your connection and try again.',
+    messages: {
+      offline:
+        'This device is not connected to the internet. The app starts as soon as the connection is back, or try again.',
+      storage:
+        "The app's settings could not be read from this device's storage. Your data stays where it is. Try again.",
+      server:
+        'Our server did not answer as it should, so the app could not load what it needs to start. Try again in a moment.',
+    },
     retry: 'Try again',
   },
   de_DE: {
     title: 'Die App konnte nicht starten',
-    message:
-      'Die für den Start nötigen Daten konnten nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+    messages: {
+      offline:
+        'Dieses Gerät ist nicht mit dem Internet verbunden. Die App startet, sobald die Verbindung zurück ist, oder versuche es erneut.',
+      storage:
+        'Die Einstellungen der App konnten nicht aus dem Speicher dieses Geräts gelesen werden. Deine Daten bleiben gespeichert. Versuche es erneut.',
+      server:
+        'Unser Server hat nicht wie erwartet geantwortet, daher konnte die App die Daten für den Start nicht laden. Versuche es gleich noch einmal.',
+    },
     retry: 'Erneut versuchen',
   },
   el_GR: {
     title: 'Δεν ήταν δυνατή η εκκίνηση της εφαρμογής',
-    message:
-      'Δεν ήταν δυνατή η φόρτωση των δεδομένων που χρειάζονται για την εκκίνηση. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+    messages: {
+      offline:
+        'Αυτή η συσκευή δεν είναι συνδεδεμένη στο διαδίκτυο. Η εφαρμογή ξεκινά μόλις επανέλθει η σύνδεση ή δοκιμάστε ξανά.',
+      storage:
+        'Δεν ήταν δυνατή η ανάγνωση των ρυθμίσεων της εφαρμογής από τη μνήμη αυτής της συσκευής. Τα δεδομένα σας παραμένουν αποθηκευμένα. Δοκιμάστε ξανά.',
+      server:
+        'Ο διακομιστής μας δεν απάντησε όπως έπρεπε, οπότε η εφαρμογή δεν μπόρεσε να φορτώσει τα δεδομένα εκκίνησης. Δοκιμάστε ξανά σε λίγο.',
+    },
     retry: 'Δοκιμάστε ξανά',
   },
   ru_RU: {
     title: 'Не удалось запустить приложение',
-    message: 'Не удалось загрузить данные, нужные для запуска. Проверьте подключение и попробуйте ещё раз.',
+    messages: {
+      offline:
+        'Это устройство не подключено к интернету. Приложение запустится, как только связь вернётся, или попробуйте ещё раз.',
+      storage:
+        'Не удалось прочитать настройки приложения из памяти этого устройства. Ваши данные остаются сохранёнными. Попробуйте ещё раз.',
+      server:
+        'Наш сервер ответил не так, как должен, поэтому приложение не смогло загрузить данные для запуска. Попробуйте ещё раз чуть позже.',
+    },
     retry: 'Повторить',
   },
 };

@@ -4,6 +4,7 @@ import type { AppTheme } from '../../themes/themes';
 import { chooseTheme } from './chooseTheme';
 import { toDeviceScheme } from './deviceScheme';
 import type { NavigationProps } from './navigationInputs';
+import type { StartupFailureReason } from './startupFailureTexts';
 import { useFavoritesStartup } from './useFavoritesStartup';
 import { useFollowDeviceScheme } from './useFollowDeviceScheme';
 import { useStartupChain, type StartupPhase } from './useStartupChain';
@@ -12,6 +13,8 @@ import { useVisitTime } from './useVisitTime';
 
 export type NavigationViewProps = {
   phase: StartupPhase;
+  /** What failed, while `phase` is "failed". */
+  failure: StartupFailureReason;
   retry: () => void;
   theme: AppTheme;
   showOnboarding: boolean;
@@ -23,9 +26,9 @@ export function useNavigationRoot(props: NavigationProps): NavigationViewProps {
   const { setConfigValue } = props.actions;
   const scheme = toDeviceScheme(useColorScheme());
   useVisitTime();
-  const { phase, retry } = useStartupChain(props.actions);
+  const { phase, failure, retry } = useStartupChain(props.actions);
   useFavoritesStartup(props);
   useVersionStart(core, setConfigValue);
   useFollowDeviceScheme(scheme, core.useDeviceTheme, setConfigValue);
-  return { phase, retry, theme: chooseTheme(core, scheme), showOnboarding: core.showOnboarding };
+  return { phase, failure, retry, theme: chooseTheme(core, scheme), showOnboarding: core.showOnboarding };
 }

@@ -1,5 +1,6 @@
 import type { Retailer } from '../../models/Retailer';
 import type { AppEventMap } from '../../services/events/appEventMap';
+import { runInBackground } from '../../services/logging/runInBackground';
 
 export type FavoriteToggleSteps = {
   addToStore: (retailer: Retailer, screen?: string) => void;
@@ -15,8 +16,8 @@ export type FavoriteToggleSteps = {
 
 type Toggle = { retailer: Retailer; isFavorite: boolean; screen?: string; onAddToFavorites?: () => void };
 
-/** The back end's answer is not read and a failure changes nothing here: the device keeps the user's choice. */
-const fireAndForget = (request: Promise<unknown>) => void request.catch(() => undefined);
+/** The back end's answer is not read and a failure changes nothing here (it is logged): the device keeps the user's choice. */
+const fireAndForget = (request: Promise<unknown>) => runInBackground('retailers/FAVORITES_API', request);
 
 /**
  * One press on the heart. Adding tells the other screens first, before the store changes; removing tells

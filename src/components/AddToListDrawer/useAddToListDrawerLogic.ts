@@ -75,7 +75,7 @@ export function useAddToListDrawerLogic(props: AddToListDrawerLogicProps) {
   const onCreate = () => {
     const list = new ShoppingList({ title });
     actions.createOrEditList(list);
-    Tracking.trackEvent({ name: Events.CREATE_SHOPPING_LIST }).catch(() => undefined);
+    void Tracking.trackEvent({ name: Events.CREATE_SHOPPING_LIST });
     onSelect(list.id);
   };
 

@@ -25,6 +25,27 @@ describe('CachedImage', () => {
   });
 
   it.each([
+    ['an https address', { uri: 'https://img.example/a.png' }, { uri: 'https://img.example/a.png' }],
+    ['an http address', { uri: 'HTTP://img.example/a.png' }, { uri: 'HTTP://img.example/a.png' }],
+    ['a file address', { uri: 'file:///etc/passwd' }, null],
+    ['a content address', { uri: 'content://media/1' }, null],
+    ['a script address', { uri: ' javascript:alert(1)' }, null],
+    ['a data address', { uri: 'data:image/png;base64,AAAA' }, null],
+    ['an address without a host', { uri: '//img.example/a.png' }, null],
+    ['an address that is not text', { uri: 5 }, null],
+    ['the app’s own picture', 12, 12],
+  ])('loads %s only if it is http(s) or the app’s own', (_case, source, loaded) => {
+    render(<CachedImage source={source as never} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(loaded);
+  });
+
+  it('prefetches only the http(s) addresses', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await CachedImage.prefetch(['https://img.example/a.png', 'file:///a.png']);
+    expect(prefetch).toHaveBeenCalledWith(['https://img.example/a.png'], 'memory-disk');
+  });
+
+  it.each([
     ['the same source', { source: { uri: 'a' } }, { source: { uri: 'a' } }, true],
     ['another source', { source: { uri: 'a' } }, { source: { uri: 'b' } }, false],
     ['another fit', { resizeMode: 'cover' }, { resizeMode: 'contain' }, false],

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Image } from 'react-native';
 
+import { isLoadablePictureAddress } from './pictureAddress';
+
 /** A width and height in pixels or points. */
 export type Size = { width: number; height: number };
 
@@ -10,10 +12,10 @@ export type Size = { width: number; height: number };
 export type PictureSizeLookup =
   { status: 'loading' } | { status: 'known'; pixels: Size } | { status: 'failed' };
 
-/** A picture without an address has no size to look up. */
+/** A picture without an address that may be loaded has no size to look up. */
 const lookUpSize = (url: string) =>
   new Promise<Size>((resolve, reject) => {
-    if (url === '') reject(new Error('The picture has no address'));
+    if (!isLoadablePictureAddress(url)) reject(new Error('The picture has no address that may be loaded'));
     else Image.getSize(url, (width, height) => resolve({ width, height }), reject);
   });
 

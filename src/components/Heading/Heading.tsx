@@ -12,6 +12,8 @@ export type HeadingProps = {
   testID?: string;
   /** False draws the heading's look over a text that is not a heading, as a price. */
   isHeader?: boolean;
+  /** Cuts a long text (a name from the server) to this many lines. */
+  numberOfLines?: number;
 };
 
 const LEVEL_NUMBERS: Record<HeadingLevel, number> = { h1: 1, h2: 2, h3: 3 };
@@ -24,6 +26,7 @@ export function Heading({
   children = '',
   testID,
   isHeader = true,
+  numberOfLines,
 }: HeadingProps) {
   const { colors } = useAppTheme();
   return (
@@ -31,6 +34,7 @@ export function Heading({
       accessibilityRole={isHeader ? 'header' : undefined}
       aria-level={isHeader ? LEVEL_NUMBERS[level] : undefined}
       testID={testID}
+      numberOfLines={numberOfLines}
       style={[levels[level], { textAlign: align, color: colors.primaryText }, customStyles]}
     >
       {children}

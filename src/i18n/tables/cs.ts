@@ -49,6 +49,13 @@ const czech: Record<LocalLanguageKey, string> = {
     'Návrhy se nepodařilo načíst. Zkontrolujte připojení a upravte text, abyste to zkusili znovu.',
   m_v3_COMMON_loadFailed: 'Nepodařilo se načíst data.',
   m_v3_COMMON_tryAgain: 'Zkusit znovu',
+  m_v3_STORAGE_notSaved:
+    'Poslední změny se na tomto zařízení nepodařilo uložit. Zůstávají v aplikaci a zkusíme je uložit znovu.',
+  m_v3_STORAGE_listsUnreadable:
+    'Uložené nákupní seznamy teď nelze načíst. Změny zůstávají na tomto zařízení, dokud je nepůjde uložit.',
+  m_v3_STORAGE_notSavedShort: 'Zatím neuloženo',
+  m_v3_STORAGE_unreadable:
+    'Část uložených dat teď nelze načíst. Změny zůstávají na tomto zařízení, dokud je nepůjde uložit.',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

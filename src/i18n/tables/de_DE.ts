@@ -255,4 +255,11 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Geschäfte auswählen',
   m_v3_SEARCH_suggestionsFailed:
     'Die Vorschläge konnten nicht geladen werden. Prüfe deine Verbindung und ändere den Text, um es erneut zu versuchen.',
+  m_v3_STORAGE_notSaved:
+    'Deine letzten Änderungen konnten auf diesem Gerät nicht gespeichert werden. Sie bleiben in der App und wir versuchen es erneut.',
+  m_v3_STORAGE_listsUnreadable:
+    'Deine gespeicherten Einkaufslisten können gerade nicht gelesen werden. Änderungen bleiben auf diesem Gerät, bis sie gespeichert werden können.',
+  m_v3_STORAGE_notSavedShort: 'Noch nicht gespeichert',
+  m_v3_STORAGE_unreadable:
+    'Einige gespeicherte Daten können gerade nicht gelesen werden. Änderungen bleiben auf diesem Gerät, bis sie gespeichert werden können.',
 };

@@ -251,4 +251,11 @@ export const en_US: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Select stores',
   m_v3_SEARCH_suggestionsFailed:
     'Suggestions could not be loaded. Check your connection and edit the text to try again.',
+  m_v3_STORAGE_notSaved:
+    'Your latest changes could not be saved on this device. They stay in the app and we will try to save them again.',
+  m_v3_STORAGE_listsUnreadable:
+    'Your saved shopping lists cannot be read right now. Changes you make are kept on this device until they can be saved.',
+  m_v3_STORAGE_notSavedShort: 'Not saved yet',
+  m_v3_STORAGE_unreadable:
+    'Some of your saved data cannot be read right now. Changes you make are kept on this device until they can be saved.',
 };

@@ -250,4 +250,11 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Elegir tiendas',
   m_v3_SEARCH_suggestionsFailed:
     'No se han podido cargar las sugerencias. Comprueba la conexión y cambia el texto para volver a intentarlo.',
+  m_v3_STORAGE_notSaved:
+    'No se han podido guardar los últimos cambios en este dispositivo. Se quedan en la aplicación y volveremos a intentarlo.',
+  m_v3_STORAGE_listsUnreadable:
+    'Ahora mismo no se pueden leer las listas de la compra guardadas. Los cambios se quedan en este dispositivo hasta que se puedan guardar.',
+  m_v3_STORAGE_notSavedShort: 'Aún sin guardar',
+  m_v3_STORAGE_unreadable:
+    'Ahora mismo no se pueden leer algunos datos guardados. Los cambios se quedan en este dispositivo hasta que se puedan guardar.',
 };

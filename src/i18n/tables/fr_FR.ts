@@ -254,4 +254,11 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Choisir des magasins',
   m_v3_SEARCH_suggestionsFailed:
     'Impossible de charger les suggestions. Vérifiez votre connexion et modifiez le texte pour réessayer.',
+  m_v3_STORAGE_notSaved:
+    "Vos dernières modifications n'ont pas pu être enregistrées sur cet appareil. Elles restent dans l'application et nous réessaierons.",
+  m_v3_STORAGE_listsUnreadable:
+    "Vos listes de courses enregistrées ne peuvent pas être lues pour le moment. Vos modifications restent sur cet appareil jusqu'à ce qu'elles puissent être enregistrées.",
+  m_v3_STORAGE_notSavedShort: 'Pas encore enregistré',
+  m_v3_STORAGE_unreadable:
+    "Certaines données enregistrées ne peuvent pas être lues pour le moment. Vos modifications restent sur cet appareil jusqu'à ce qu'elles puissent être enregistrées.",
 };

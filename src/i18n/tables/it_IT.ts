@@ -251,4 +251,11 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Scegli i negozi',
   m_v3_SEARCH_suggestionsFailed:
     'Impossibile caricare i suggerimenti. Controlla la connessione e modifica il testo per riprovare.',
+  m_v3_STORAGE_notSaved:
+    "Non è stato possibile salvare le ultime modifiche su questo dispositivo. Restano nell'app e riproveremo a salvarle.",
+  m_v3_STORAGE_listsUnreadable:
+    'Al momento non è possibile leggere le liste della spesa salvate. Le modifiche restano su questo dispositivo finché non si potranno salvare.',
+  m_v3_STORAGE_notSavedShort: 'Non ancora salvato',
+  m_v3_STORAGE_unreadable:
+    'Al momento non è possibile leggere alcuni dati salvati. Le modifiche restano su questo dispositivo finché non si potranno salvare.',
 };

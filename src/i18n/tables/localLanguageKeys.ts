@@ -50,6 +50,10 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_SEARCH_suggestionsFailed',
   'm_v3_COMMON_loadFailed',
   'm_v3_COMMON_tryAgain',
+  'm_v3_STORAGE_notSaved',
+  'm_v3_STORAGE_listsUnreadable',
+  'm_v3_STORAGE_notSavedShort',
+  'm_v3_STORAGE_unreadable',
 ] as const satisfies readonly TextKey[];
 
 export type LocalLanguageKey = (typeof LOCAL_LANGUAGE_KEYS)[number];

@@ -251,4 +251,11 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Wybierz sklepy',
   m_v3_SEARCH_suggestionsFailed:
     'Nie udało się wczytać podpowiedzi. Sprawdź połączenie i zmień tekst, aby spróbować ponownie.',
+  m_v3_STORAGE_notSaved:
+    'Nie udało się zapisać ostatnich zmian na tym urządzeniu. Zostają w aplikacji i spróbujemy zapisać je ponownie.',
+  m_v3_STORAGE_listsUnreadable:
+    'Nie można teraz odczytać zapisanych list zakupów. Zmiany zostają na tym urządzeniu, dopóki nie da się ich zapisać.',
+  m_v3_STORAGE_notSavedShort: 'Jeszcze niezapisane',
+  m_v3_STORAGE_unreadable:
+    'Nie można teraz odczytać części zapisanych danych. Zmiany zostają na tym urządzeniu, dopóki nie da się ich zapisać.',
 };

@@ -250,4 +250,11 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_SEARCH_favoritesEmptyStateButtonText: 'Escolher lojas',
   m_v3_SEARCH_suggestionsFailed:
     'Não foi possível carregar as sugestões. Verifique sua conexão e altere o texto para tentar de novo.',
+  m_v3_STORAGE_notSaved:
+    'Não foi possível salvar as últimas alterações neste aparelho. Elas ficam no app e tentaremos salvar de novo.',
+  m_v3_STORAGE_listsUnreadable:
+    'Não é possível ler as listas de compras salvas agora. As alterações ficam neste aparelho até que possam ser salvas.',
+  m_v3_STORAGE_notSavedShort: 'Ainda não salvo',
+  m_v3_STORAGE_unreadable:
+    'Não é possível ler alguns dados salvos agora. As alterações ficam neste aparelho até que possam ser salvas.',
 };

@@ -49,6 +49,13 @@ const romanian: Record<LocalLanguageKey, string> = {
     'Sugestiile nu au putut fi încărcate. Verifică conexiunea și modifică textul pentru a încerca din nou.',
   m_v3_COMMON_loadFailed: 'Nu s-au putut încărca datele.',
   m_v3_COMMON_tryAgain: 'Încearcă din nou',
+  m_v3_STORAGE_notSaved:
+    'Ultimele modificări nu au putut fi salvate pe acest dispozitiv. Rămân în aplicație și vom încerca din nou să le salvăm.',
+  m_v3_STORAGE_listsUnreadable:
+    'Listele de cumpărături salvate nu pot fi citite acum. Modificările rămân pe acest dispozitiv până când vor putea fi salvate.',
+  m_v3_STORAGE_notSavedShort: 'Încă nesalvat',
+  m_v3_STORAGE_unreadable:
+    'Unele date salvate nu pot fi citite acum. Modificările rămân pe acest dispozitiv până când vor putea fi salvate.',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */

@@ -4,6 +4,7 @@ export function createSerialQueue() {
   return {
     run<T>(task: () => T | Promise<T>): Promise<T> {
       const result = tail.then(task);
+      // The failure reaches the caller through `result`; the queue only waits for the task to settle.
       tail = result.catch(() => undefined);
       return result;
     },

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStoredValue } from './storedValue';
-import { isListWithIds } from './storedShapes';
+import { isRecord, soundEntries, type StoredRecord } from './storedShapes';
 
 const KEY = 'favoriteRetailers';
 const BACKUP = 'favoriteRetailers.unreadable';
 const diskFailure = () => Promise.reject(new Error('storage unavailable'));
 
+const hasId = (entry: unknown) => isRecord(entry) && typeof entry.id === 'number';
+const isListWithIds = (value: unknown): value is StoredRecord[] => Array.isArray(value) && value.every(hasId);
 const stored = () => createStoredValue(KEY, isListWithIds);
 
 describe('createStoredValue', () => {
@@ -35,6 +37,18 @@ describe('createStoredValue', () => {
     await expect(stored().read()).resolves.toEqual({ status: 'unreadable' });
     expect(await AsyncStorage.getItem(BACKUP)).toBe(raw);
     expect(await AsyncStorage.getItem(KEY)).toBe(raw);
+  });
+
+  it('takes the sound entries of a text with damaged ones, and keeps the text under the backup key', async () => {
+    const raw = '[{"id":1},{"id":"two"},{"id":3}]';
+    await AsyncStorage.setItem(KEY, raw);
+    const value = createStoredValue(
+      KEY,
+      Array.isArray as (value: unknown) => value is unknown[],
+      soundEntries(hasId),
+    );
+    await expect(value.read()).resolves.toEqual({ status: 'ok', value: [{ id: 1 }, { id: 3 }], raw });
+    expect(await AsyncStorage.getItem(BACKUP)).toBe(raw);
   });
 
   it('retries a failed read once', async () => {

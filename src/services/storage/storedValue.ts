@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFailure } from '../logging/logFailure';
 import { createSerialQueue } from './serialQueue';
 import { backupKeyOf, type StorageKey } from './storageKeys';
-import type { ShapeCheck } from './storedShapes';
+import type { ShapeCheck, SoundPart } from './storedShapes';
 
 /**
  * What a read found: nothing, a usable value, a text that cannot be taken (kept under the backup key), or
@@ -26,6 +27,7 @@ async function getItemWithRetry(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
+    // A first failure is tried once more; a second reaches the caller.
     return AsyncStorage.getItem(key);
   }
 }
@@ -34,10 +36,15 @@ async function getItemWithRetry(key: StorageKey): Promise<string | null> {
  * One key of the device's key-value store. Work on the key runs through `run`, one task after another
  * in the order issued. A text that cannot be taken (not JSON, not of the expected shape) is copied under
  * the key's backup key before any write may replace it; while that copy is not made, every write first
- * retries it and fails rather than overwrite the text. A read the storage fails twice touches nothing:
- * whoever writes after it reads the key again first.
+ * retries it and fails rather than overwrite the text. A text of the right shape with damaged entries
+ * (`soundPart` leaves them out) is taken without them, and kept under the backup key as well. A read the
+ * storage fails twice touches nothing: whoever writes after it reads the key again first.
  */
-export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
+export function createStoredValue<T>(
+  key: StorageKey,
+  isValid: ShapeCheck<T>,
+  soundPart: (value: T) => SoundPart<T> = (value) => ({ value, dropped: 0 }),
+) {
   const queue = createSerialQueue();
   /** Set while the key holds a text that cannot be taken and has no backup yet. */
   let unsecured: string | null = null;
@@ -61,7 +68,7 @@ export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
   /** Keeps `raw` under the backup key; when that fails, the next write tries again first. */
   async function quarantine(raw: string): Promise<void> {
     unsecured = raw;
-    await secure().catch(() => undefined);
+    await secure().catch((failure: unknown) => logFailure(`back up "${key}"`, failure));
   }
 
   async function read(): Promise<StoredRead<T>> {
@@ -73,7 +80,11 @@ export function createStoredValue<T>(key: StorageKey, isValid: ShapeCheck<T>) {
     }
     if (!raw) return { status: 'missing' };
     const parsed = parseJson(raw);
-    if (parsed.ok && isValid(parsed.value)) return { status: 'ok', value: parsed.value, raw };
+    if (parsed.ok && isValid(parsed.value)) {
+      const sound = soundPart(parsed.value);
+      if (sound.dropped > 0) await quarantine(raw);
+      return { status: 'ok', value: sound.value, raw };
+    }
     await quarantine(raw);
     return { status: 'unreadable' };
   }

@@ -70,11 +70,15 @@ describe('trackEvent', () => {
     expect(firebaseEvents().map(([name]) => name)).toEqual(['settings', 'rateSettings']);
   });
 
-  it('ignores a failure of AppsFlyer and fails with one of Firebase', async () => {
-    appsFlyer.logEvent.mockRejectedValueOnce(new Error('appsflyer down'));
+  it.each([
+    ['AppsFlyer', () => appsFlyer.logEvent, 'appsflyer down'],
+    ['Firebase', () => firebase.logEvent, 'firebase down'],
+  ])('never rejects when %s fails, and logs the failure once', async (_service, logEvent, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logEvent().mockRejectedValueOnce(new Error(message));
     await expect(Tracking.trackEvent({ name: 'settings' })).resolves.toBeUndefined();
-    firebase.logEvent.mockRejectedValueOnce(new Error('firebase down'));
-    await expect(Tracking.trackEvent({ name: 'settings' })).rejects.toThrow('firebase down');
+    expect(warn.mock.calls).toEqual([[`tracking/settings failed: ${message}`]]);
+    warn.mockRestore();
   });
 
   it('sends nothing while tracking is switched off', async () => {

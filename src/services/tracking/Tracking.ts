@@ -31,8 +31,7 @@ export class Tracking {
   static getInstance() {
     return {
       trackFirebaseEvent: (event: ReadyEvent) => analytics.logEvent(event.name, event.params),
-      trackAppsflyerEvent: (event: ReadyEvent) =>
-        attribution.logEvent(event.name, event.params ?? {}).catch(() => undefined),
+      trackAppsflyerEvent: (event: ReadyEvent) => attribution.logEvent(event.name, event.params ?? {}),
     };
   }
 
@@ -58,14 +57,23 @@ export class Tracking {
 
   /**
    * Hands the event to both services once the interactions under way have ended. The advertising id is
-   * read when the event is given, before the wait.
+   * read when the event is given, before the wait. Never rejects: a service that fails is written to the
+   * console as one line, so that callers may send and forget.
    */
   static trackEvent<N extends TrackedEventName>(event: AnalyticsEvent<N>): Promise<void> {
     if (!isTrackingEnabled()) return Promise.resolve();
     const ready = withAdvertisingId(event as AnalyticsEvent);
+    const logged = (send: Promise<unknown>) =>
+      send.then(
+        () => undefined,
+        (failure: unknown) => logFailure(`tracking/${ready.name}`, failure),
+      );
     return afterInteractions().then(async () => {
       const services = Tracking.getInstance();
-      await Promise.all([services.trackAppsflyerEvent(ready), services.trackFirebaseEvent(ready)]);
+      await Promise.all([
+        logged(services.trackAppsflyerEvent(ready)),
+        logged(Promise.resolve().then(() => services.trackFirebaseEvent(ready))),
+      ]);
     });
   }
 }

@@ -14,15 +14,11 @@ const isFirstLaunch = (conversion: InstallConversion) => {
 /** On the first launch after an install: the device's country, then the platform, both with the advertising id. */
 export function handleInstallConversion(conversion: InstallConversion, send: Send): void {
   if (!isFirstLaunch(conversion)) return;
-  const quietly = (sent: Promise<void>) => sent.catch(() => undefined);
-  quietly(
-    send({ name: Events.USER_COUNTRY, params: { country: getCountryCode() }, withAdvertisingId: true }),
-  );
-  quietly(
-    send({
-      name: Events.APPLICATION_FIRST_OPEN,
-      params: { platform: getPlatform() },
-      withAdvertisingId: true,
-    }),
-  );
+  // Sending never rejects: a failing service is logged by the sender.
+  void send({ name: Events.USER_COUNTRY, params: { country: getCountryCode() }, withAdvertisingId: true });
+  void send({
+    name: Events.APPLICATION_FIRST_OPEN,
+    params: { platform: getPlatform() },
+    withAdvertisingId: true,
+  });
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logFailure } from '../../services/logging/logFailure';
 import { createListState, type ListState } from '../markup';
 import {
   nextPageNumber,
@@ -11,6 +12,12 @@ import {
 } from './pagedList';
 import { useListKeeper } from './useListKeeper';
 import type { PagedListOptions } from './usePagedList';
+
+/** A page that could not be fetched is logged and counts as no answer: the list stops and offers another try. */
+const failedPage = (failure: unknown): undefined => {
+  logFailure('list/FETCH_PAGE', failure);
+  return undefined;
+};
 
 export type PagedListAhead<TElement, TItem> = {
   list: ListState<TElement, TItem>;
@@ -55,7 +62,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
   const fetchAhead = useCallback(
     (page: number, reset = false) => {
       const asked = request(page, reset);
-      const kept = { page, answer: latestOptions.current.fetchPage(asked).catch(() => undefined) };
+      const kept = { page, answer: latestOptions.current.fetchPage(asked).catch(failedPage) };
       ahead.current = kept;
       void kept.answer.then((answer) => {
         if (answer && ahead.current === kept)
@@ -86,7 +93,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
     setPreloaded(createListState());
     const first = request(1, true);
     update((shown) => startLoading(shown, { page: 1, perPage: first.perPage }));
-    const answer = latestOptions.current.fetchPage(first).catch(() => undefined);
+    const answer = latestOptions.current.fetchPage(first).catch(failedPage);
     if (await show(first, answer, ticket)) fetchAhead(2, true);
   }, [fetchAhead, latestOptions, request, sequence, show, update]);
 
@@ -101,9 +108,7 @@ export function usePagedListAhead<TItem, TElement = TItem>(
       const kept = ahead.current?.page === next.page ? await ahead.current.answer : undefined;
       ahead.current = undefined;
       setPreloaded(createListState());
-      const answer = kept
-        ? Promise.resolve(kept)
-        : latestOptions.current.fetchPage(next).catch(() => undefined);
+      const answer = kept ? Promise.resolve(kept) : latestOptions.current.fetchPage(next).catch(failedPage);
       if ((await show(next, answer, ticket)) && current.current.meta?.hasMorePages) fetchAhead(next.page + 1);
     } finally {
       showing.current = false;

@@ -5,8 +5,9 @@ import { MarketReducer, initialState as marketInitialState } from './market';
 import { SearchReducer, initialState as searchInitialState } from './search';
 import { NewspapersReducer, initialState as seenNewspapersInitialState } from './seenNewspapers';
 import { ShoppingListsReducer, initialState as shoppingListsInitialState } from './shoppingLists';
+import { StorageStatusReducer, initialState as storageStatusInitialState } from './storageStatus';
 
-/** The seven slices of the application store, each under its key. */
+/** The slices of the application store, each under its key; `storage` says what the device could not store. */
 export const reducers = {
   core: CoreReducer,
   market: MarketReducer,
@@ -15,6 +16,7 @@ export const reducers = {
   favoriteRetailers: RetailersReducer,
   search: SearchReducer,
   shoppingLists: ShoppingListsReducer,
+  storage: StorageStatusReducer,
 };
 
 export const initialState = {
@@ -25,4 +27,5 @@ export const initialState = {
   favoriteRetailers: favoriteRetailersInitialState,
   search: searchInitialState,
   shoppingLists: shoppingListsInitialState,
+  storage: storageStatusInitialState,
 };

@@ -29,7 +29,9 @@ export function FilterEntryCell({ name, selected, inert, onPress, themeMode, tes
       style={styles.cell}
     >
       <View style={styles.content}>
-        <Text style={[selected ? styles.selected : styles.name, { color }]}>{name}</Text>
+        <Text style={[selected ? styles.selected : styles.name, { color }]} numberOfLines={2}>
+          {name}
+        </Text>
         {selected ? (
           <View style={styles.tick}>
             <TickIcon color={filterIconColor(themeMode)} />

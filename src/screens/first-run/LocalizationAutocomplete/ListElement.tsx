@@ -14,6 +14,7 @@ export function ListElement({ element, label, onPress }: Props) {
         accessibilityRole="button"
         onPress={() => onPress(element)}
         style={[styles.label, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}
+        numberOfLines={2}
         testID={`localization_autocomplete.city.${element.id}`}
       >
         {label}

@@ -27,7 +27,7 @@ export function ProductHeaderView({
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
-      <Heading level="h1" align="center" customStyles={styles.name}>
+      <Heading level="h1" align="center" customStyles={styles.name} numberOfLines={4}>
         {product.name ?? ''}
       </Heading>
       <View style={styles.prices}>

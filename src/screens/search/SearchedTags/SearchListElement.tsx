@@ -61,7 +61,10 @@ export function SearchListElement({ item, isSearching, query, onPress, themeMode
       <View style={styles.iconBox}>
         <RowIcon item={item} isSearching={isSearching} themeMode={themeMode} />
       </View>
-      <Text style={[styles.title, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}>
+      <Text
+        style={[styles.title, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}
+        numberOfLines={2}
+      >
         {bold !== '' && <Text style={styles.bold}>{bold}</Text>}
         {rest}
       </Text>

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
+import { runInBackground } from '../../../services/logging/runInBackground';
 import { requestPermission } from '../../../services/messaging/messaging';
 import { MODE_DARK, MODE_LIGHT } from '../../../themes/themeModes';
 import { themeModeMatchingDevice } from './deviceThemeAlignment';
@@ -14,11 +15,12 @@ function useNotificationsSwitchDisabled() {
   const [disabled, setDisabled] = useState(true);
   useEffect(() => {
     let shown = true;
-    requestPermission()
-      .then((permission) => {
+    runInBackground(
+      'personalization/PERMISSION',
+      requestPermission().then((permission) => {
         if (shown && permission !== 'denied') setDisabled(false);
-      })
-      .catch(() => undefined);
+      }),
+    );
     return () => {
       shown = false;
     };
@@ -45,8 +47,12 @@ export function usePersonalization({ state, actions }: PersonalizationProps) {
   // The stored value changes only once the back end took the change; a failure leaves the switch as it was.
   const onNotificationChange = (on: boolean) => {
     const tokenChange = on ? actions.setNotificationToken({ force: true }) : actions.unsetNotificationToken();
+    // A failed token request is written to the console by its action; a refused permission is no fault.
     tokenChange.then(() => actions.setConfigValue({ notificationsEnabled: on })).catch(() => undefined);
   };
+
+  const onThemeChange = (on: boolean) => actions.setConfigValue({ theme: on ? MODE_DARK : MODE_LIGHT });
+  const onUseDeviceThemeChange = (on: boolean) => actions.setConfigValue({ useDeviceTheme: on });
 
   return {
     notifications: {
@@ -62,12 +68,12 @@ export function usePersonalization({ state, actions }: PersonalizationProps) {
       value: state.theme === MODE_DARK,
       disabled: useDeviceTheme,
       customStyles: useDeviceTheme ? { opacity: DIMMED_OPACITY } : undefined,
-      onChange: (on: boolean) => actions.setConfigValue({ theme: on ? MODE_DARK : MODE_LIGHT }),
+      onChange: onThemeChange,
     },
     deviceTheme: {
       title: t('m_v3_PERSONALIZATION_useDeviceThemeSetting'),
       value: useDeviceTheme,
-      onChange: (on: boolean) => actions.setConfigValue({ useDeviceTheme: on }),
+      onChange: onUseDeviceThemeChange,
     },
   };
 }

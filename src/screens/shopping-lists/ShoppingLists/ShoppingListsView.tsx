@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationHeader } from '../../../navigation/headers/NavigationHeader';
 import { SCREEN_SHOPPING_LISTS } from '../../../navigation/routes';
+import { SHOPPING_LIST } from '../../../services/storage/storageKeys';
+import { useStorageUnreadable } from '../../../store/useStorageOwes';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { ManageDrawer } from '../ManageDrawer';
 import { AddFab } from '../shared/AddFab';
@@ -15,6 +17,9 @@ export function ShoppingListsView(props: ShoppingListsViewProps) {
   const { theme, lists, isListEmpty, listToEdit, isDrawerVisible, isConfirmVisible } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const emptyText = useStorageUnreadable(SHOPPING_LIST)
+    ? 'm_v3_STORAGE_listsUnreadable'
+    : 'm_v3_SHOPPING_LISTS_emptyList';
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.shoppingListBackground }]}
@@ -23,7 +28,7 @@ export function ShoppingListsView(props: ShoppingListsViewProps) {
       <NavigationHeader theme={theme} routeName={SCREEN_SHOPPING_LISTS} />
       {isListEmpty() ? (
         <View style={styles.emptyArea}>
-          <EmptyShoppingListComponent text={t('m_v3_SHOPPING_LISTS_emptyList')} />
+          <EmptyShoppingListComponent text={t(emptyText)} />
         </View>
       ) : (
         <ShoppingListCards

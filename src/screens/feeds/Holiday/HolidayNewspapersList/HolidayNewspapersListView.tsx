@@ -33,7 +33,7 @@ export function HolidayNewspapersListView({
       onEndReachedThreshold={0.1}
       onEndReached={() => void loadNewspapers()}
       ListHeaderComponent={
-        <Heading level="h2" align="center" customStyles={styles.heading}>
+        <Heading level="h2" align="center" customStyles={styles.heading} numberOfLines={2}>
           {holidayName}
         </Heading>
       }

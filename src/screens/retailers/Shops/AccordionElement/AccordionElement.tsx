@@ -57,6 +57,7 @@ function AccordionElementView({
         <Heading
           level="h2"
           customStyles={[styles.name, { fontSize: adjustFontSize(20, name) }]}
+          numberOfLines={2}
           testID={`${testID}.name`}
         >
           {name}

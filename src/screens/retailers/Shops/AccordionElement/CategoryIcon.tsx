@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
+import { isLoadablePictureAddress } from '../../../../components/CachedImage/pictureAddress';
 import type { RetailerCategoryIcon } from '../../../../models/RetailerCategoryIcon';
 import { runInBackground } from '../../../../services/logging/runInBackground';
 import { recolorSvg } from './recolorSvg';
@@ -10,11 +11,11 @@ import { recolorSvg } from './recolorSvg';
 const SIZE = 30;
 const LOAD_ICON = 'retailerCategories/LOAD_ICON';
 
-/** The vector drawing at `url`, or null until it has come (and for good when it cannot be had). */
+/** The vector drawing at `url`, or null until it has come (and for good when it cannot be had or is not http(s)). */
 function useSvgText(url: string | undefined) {
   const [xml, setXml] = useState<string | null>(null);
   useEffect(() => {
-    if (!url) return undefined;
+    if (!url || !isLoadablePictureAddress(url)) return undefined;
     let shown = true;
     runInBackground(
       LOAD_ICON,

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../../../components/BottomSheet/BottomSheet';
+import { SHOPPING_LIST } from '../../../../services/storage/storageKeys';
+import { useStorageOwes } from '../../../../store/useStorageOwes';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 
 export const ADDED_SHEET_SHOWN_MS = 2000;
@@ -16,11 +18,17 @@ export type ShoppingListAddedDrawerProps = {
   onBack: () => void;
 };
 
-/** A thin bar after an add: "Product added", with Edit and Undo for two seconds; it closes itself. */
+/**
+ * A thin bar after an add: "Product added" (or, while the lists could not be stored, that it is not saved
+ * yet), with Edit and Undo for two seconds; it closes itself.
+ */
 export function ShoppingListAddedDrawer({ visible, onClose, onEdit, onBack }: ShoppingListAddedDrawerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheetHandle>(null);
+  const message = t(
+    useStorageOwes(SHOPPING_LIST) ? 'm_v3_STORAGE_notSavedShort' : 'm_v3_SHOPPING_LIST_product_added',
+  );
 
   useEffect(() => {
     if (!visible) {
@@ -40,12 +48,12 @@ export function ShoppingListAddedDrawer({ visible, onClose, onEdit, onBack }: Sh
       openDuration={OPEN_DURATION_MS}
       onClose={onClose}
       keyboardAvoidingViewEnabled
-      accessibilityLabel={t('m_v3_SHOPPING_LIST_product_added')}
+      accessibilityLabel={message}
       customStyles={{ wrapper: styles.clearBackdrop, container: { backgroundColor: colors.primaryText } }}
       testID="shopping_list.added"
     >
       <View style={styles.bar}>
-        <Text style={[textStyle, styles.message]}>{t('m_v3_SHOPPING_LIST_product_added')}</Text>
+        <Text style={[textStyle, styles.message]}>{message}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={onEdit}

@@ -56,7 +56,9 @@ export function RetailerAutocompleteView({
               style={styles.row}
               testID={`item_sheet.store.suggestion.${retailer.id}`}
             >
-              <Text style={[styles.name, { color: colors.primaryText }]}>{retailer.name}</Text>
+              <Text style={[styles.name, { color: colors.primaryText }]} numberOfLines={1}>
+                {retailer.name}
+              </Text>
             </Pressable>
           ))}
         </View>
