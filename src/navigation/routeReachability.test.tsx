@@ -8,7 +8,7 @@ import { navigateTo } from './navigateTo';
 import { focusedPath, probes } from './testing/screenProbe';
 
 jest.mock('../screens/feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('./testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('./testing/screenProbe').probeScreen('Favorites'),
 }));
 jest.mock('../screens/search/Search', () => ({
   SearchScreen: jest.requireActual('./testing/screenProbe').probeScreen('Search'),

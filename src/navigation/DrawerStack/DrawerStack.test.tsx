@@ -11,7 +11,7 @@ import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
 import { controlLabels } from '../../i18n/controlLabels';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
 }));
 
 const ITEM = { screen: 'Item', params: { id: 9, backTo: 'Deals' } };

@@ -9,7 +9,7 @@ import { darkTheme } from '../../themes/themes';
 import { probes } from '../testing/screenProbe';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
 }));
 
 const LABELS = ['Favorites', "What's new?", 'Shopping List', 'Shops', 'Deals'];

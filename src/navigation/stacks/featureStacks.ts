@@ -1,7 +1,7 @@
 import { DealsScreen } from '../../screens/deals/Deals';
-import { FavoritesScreen } from '../../screens/feeds/Favorites';
+import { Favorites } from '../../screens/feeds/Favorites';
 import { HolidayScreen } from '../../screens/feeds/Holiday';
-import { WhatsNewScreen } from '../../screens/feeds/WhatsNew';
+import { WhatsNew } from '../../screens/feeds/WhatsNew';
 import { NewspaperScreen } from '../../screens/reader/Newspaper';
 import { RetailerScreen } from '../../screens/retailers/Retailer';
 import { ShopsScreen } from '../../screens/retailers/Shops';
@@ -35,8 +35,8 @@ import type {
 import { singleScreenStack } from './singleScreenStack';
 
 // The stacks of the tabs and of the drawer's leaflet and holiday routes, one screen each.
-export const FavoritesStack = singleScreenStack<FavoritesStackParamList>(SCREEN_FAVORITES, FavoritesScreen);
-export const WhatsNewStack = singleScreenStack<WhatsNewStackParamList>(SCREEN_WHATS_NEW, WhatsNewScreen, {
+export const FavoritesScreen = singleScreenStack<FavoritesStackParamList>(SCREEN_FAVORITES, Favorites);
+export const WhatsNewScreen = singleScreenStack<WhatsNewStackParamList>(SCREEN_WHATS_NEW, WhatsNew, {
   animation: 'slide_from_right',
 });
 export const ShoppingListsStack = singleScreenStack<ShoppingListsStackParamList>(
