@@ -4,6 +4,7 @@ import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription
 
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
 import { initTextLookup } from '../../i18n/i18n';
+import { waitForLazyScreens } from '../../navigation/testing/waitForLazyScreens';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme, lightTheme } from '../../themes/themes';
@@ -26,7 +27,10 @@ const eventsNamed = (name: string) =>
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
+});
 
 beforeEach(() => {
   setDeviceScheme(null);

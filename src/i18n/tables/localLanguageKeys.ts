@@ -50,6 +50,11 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_SEARCH_suggestionsFailed',
   'm_v3_COMMON_loadFailed',
   'm_v3_COMMON_tryAgain',
+  'm_v3_SCREEN_FAILURE_title',
+  'm_v3_SCREEN_FAILURE_renderText',
+  'm_v3_SCREEN_FAILURE_loadText',
+  'm_v3_SCREEN_FAILURE_rootText',
+  'm_v3_SCREEN_FAILURE_back',
 ] as const satisfies readonly TextKey[];
 
 export type LocalLanguageKey = (typeof LOCAL_LANGUAGE_KEYS)[number];

@@ -9,6 +9,7 @@ import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
 import { controlLabels } from '../../i18n/controlLabels';
+import { waitForLazyScreens } from '../testing/waitForLazyScreens';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
   Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
@@ -32,7 +33,10 @@ const drawnColorsIn = (testID: string) =>
     .findAll((node) => node.type === SvgXml)
     .map(({ props }) => /(?:fill|stroke)="(#[^"]+)"/.exec(props.xml)?.[1]);
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
+});
 
 beforeEach(() => {
   jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
@@ -130,7 +134,7 @@ describe('DrawerStack headers and history', () => {
 
   it.each([
     ['ShopsSelectFavorites', undefined, 'favorites_picker.screen'],
-    ['StackHoliday', undefined, 'holiday.loading'],
+    ['StackHoliday', undefined, 'holiday.screen'],
     ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'reader.loading'],
   ])('draws no drawer header above %s', async (name, params, shown) => {
     await startInDrawer();

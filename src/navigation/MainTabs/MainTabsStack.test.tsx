@@ -7,6 +7,7 @@ import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme } from '../../themes/themes';
 import { probes } from '../testing/screenProbe';
+import { waitForLazyScreens } from '../testing/waitForLazyScreens';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
   Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
@@ -31,7 +32,10 @@ async function startInTabs(config: Record<string, unknown> = {}) {
   await screen.findByTestId('probe.Favorites');
 }
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
+});
 
 beforeEach(() => {
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
