@@ -1,16 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { runInBackground } from '../../services/logging/runInBackground';
 import { ScreenBoundary } from '../failures/ScreenBoundary';
 import { isScreenLoadError, ScreenLoadError } from '../failures/ScreenLoadError';
 import { ScreenLoading } from './ScreenLoading';
 
 type AnyScreen = ComponentType<any>;
-
-export type LazyScreen<Screen extends AnyScreen> = Screen & {
-  /** Fetches and evaluates the screen's code ahead of its first showing. */
-  preload: () => void;
-};
 
 /**
  * A screen whose code is fetched (on the web, a chunk of its own) and evaluated the first time it is shown,
@@ -20,7 +14,7 @@ export type LazyScreen<Screen extends AnyScreen> = Screen & {
 export function lazyScreen<Screen extends AnyScreen>(
   name: string,
   load: () => Promise<Screen>,
-): LazyScreen<Screen> {
+): Screen {
   const fetchOnce = () =>
     lazy(() =>
       load().then(
@@ -49,8 +43,5 @@ export function lazyScreen<Screen extends AnyScreen>(
     );
   }
   LazyLoadedScreen.displayName = `Lazy(${name})`;
-  LazyLoadedScreen.preload = () => {
-    runInBackground(`preload ${name}`, load());
-  };
-  return LazyLoadedScreen as unknown as LazyScreen<Screen>;
+  return LazyLoadedScreen as unknown as Screen;
 }

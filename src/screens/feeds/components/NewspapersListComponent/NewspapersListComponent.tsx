@@ -47,6 +47,7 @@ export function NewspapersListComponent({
   const { colors } = useAppTheme();
   useWindowDimensions();
   const columns = getNumberOfColumnsDependsOnDeviceType();
+  const placeholders = <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />;
   const centredLines = newspapers.pureElements.length > 1 ? { lineStyle: styles.centredLine } : undefined;
 
   return (
@@ -67,9 +68,7 @@ export function NewspapersListComponent({
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          {newspapers.isLoading ? (
-            <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />
-          ) : null}
+          {newspapers.isLoading && newspapers.elements.length > 0 ? placeholders : null}
           {moreButton && newspapers.meta?.hasMorePages === true ? (
             <ButtonComponent type="primary" small onPress={onMorePress} testID={`${testID}.more`}>
               {t('m_v3_NEWEST_more')}
@@ -77,8 +76,12 @@ export function NewspapersListComponent({
           ) : null}
         </View>
       }
+      // The first page's grey cards stand where its leaflets or the empty state will, so that neither moves
+      // what lies below them.
       ListEmptyComponent={
-        showsEmptyState(newspapers) ? (
+        newspapers.isLoading ? (
+          placeholders
+        ) : showsEmptyState(newspapers) ? (
           <View style={styles.empty} testID={`${testID}.empty`}>
             <EmptyLeafletsPicture />
             <Text style={[styles.emptyText, { color: colors.primaryText }]}>
