@@ -2,11 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, renderNavigation, seedStorage } from '../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../i18n/i18n';
-import { ISService } from '../services/measurement/ISService';
-import { Tracking } from '../services/tracking/Tracking';
 import { navigateTo } from './navigateTo';
 import { focusedPath, probes } from './testing/screenProbe';
 import { waitForLazyScreens } from './testing/waitForLazyScreens';
+import { stubStartServices } from './testing/stubStartServices';
 
 jest.mock('../screens/feeds/Favorites', () => ({
   Favorites: jest.requireActual('./testing/screenProbe').probeScreen('Favorites'),
@@ -21,9 +20,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
+  stubStartServices();
   await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0' } });
   fakeApi();
   renderNavigation();

@@ -5,11 +5,10 @@ import { SvgXml } from 'react-native-svg';
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
 import { appEvents } from '../../services/events';
-import { ISService } from '../../services/measurement/ISService';
-import { Tracking } from '../../services/tracking/Tracking';
 import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
 import { controlLabels } from '../../i18n/controlLabels';
 import { waitForLazyScreens } from '../testing/waitForLazyScreens';
+import { stubStartServices } from '../testing/stubStartServices';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
   Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
@@ -38,11 +37,7 @@ beforeAll(() => {
   waitForLazyScreens();
 });
 
-beforeEach(() => {
-  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
-});
+beforeEach(() => stubStartServices());
 
 afterEach(() => jest.restoreAllMocks());
 

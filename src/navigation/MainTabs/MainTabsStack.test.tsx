@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
-import { ISService } from '../../services/measurement/ISService';
-import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme } from '../../themes/themes';
 import { probes } from '../testing/screenProbe';
 import { waitForLazyScreens } from '../testing/waitForLazyScreens';
+import { stubStartServices } from '../testing/stubStartServices';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
   Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
@@ -38,9 +37,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
+  trackEvent = stubStartServices();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,10 +11,7 @@ type AnyScreen = ComponentType<any>;
  * under the app's loading state meanwhile; code that does not arrive is said, with a retry that asks again.
  * `load` must call `import()` itself, so that the bundler splits the screen off.
  */
-export function lazyScreen<Screen extends AnyScreen>(
-  name: string,
-  load: () => Promise<Screen>,
-): Screen {
+export function lazyScreen<Screen extends AnyScreen>(name: string, load: () => Promise<Screen>): Screen {
   const fetchOnce = () =>
     lazy(() =>
       load().then(

@@ -3,9 +3,8 @@ import path from 'node:path';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
-import { ISService } from '../../services/measurement/ISService';
-import { Tracking } from '../../services/tracking/Tracking';
 import { waitForLazyScreens } from '../testing/waitForLazyScreens';
+import { stubStartServices } from '../testing/stubStartServices';
 
 // What a start evaluates is read from Jest's module registry: importing the navigation root evaluates
 // what it imports eagerly, and a screen taken lazily joins the registry only once it is shown.
@@ -49,11 +48,7 @@ beforeAll(() => {
   waitForLazyScreens();
 });
 
-beforeEach(() => {
-  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
-});
+beforeEach(() => stubStartServices());
 
 afterEach(() => jest.restoreAllMocks());
 
