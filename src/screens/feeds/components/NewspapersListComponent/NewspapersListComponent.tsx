@@ -29,6 +29,9 @@ const PLACEHOLDERS = Array.from<undefined>({ length: 4 });
 export const showsEmptyState = (list: ListState<unknown, unknown>) =>
   list.elements.length === 0 && list.isLoaded && !list.isLoading;
 
+/** Whether a list's first page is on its way or about to be asked for: neither loaded nor failed. */
+const firstPageDue = (list: ListState<unknown, unknown>) => list.isLoading || (!list.isLoaded && !list.error);
+
 /**
  * A whole section of leaflets with ads: an optional heading, the rows, grey cards while a page loads, an
  * optional More button and an empty state. It loads nothing; its owner fills `newspapers`.
@@ -76,10 +79,10 @@ export function NewspapersListComponent({
           ) : null}
         </View>
       }
-      // The first page's grey cards stand where its leaflets or the empty state will, so that neither moves
-      // what lies below them.
+      // The first page's grey cards stand where its leaflets or the empty state will, from before it is
+      // asked for until it comes, so that neither moves what lies below them.
       ListEmptyComponent={
-        newspapers.isLoading ? (
+        firstPageDue(newspapers) ? (
           placeholders
         ) : showsEmptyState(newspapers) ? (
           <View style={styles.empty} testID={`${testID}.empty`}>
