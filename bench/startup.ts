@@ -8,8 +8,13 @@
 // the time from the tap to its first page, the long tasks while turning pages, the JS heap after 10 and
 // after 100 turns and the most page pictures mounted at once. It prints the figures and judges nothing.
 //
-//   npm run bench              five cold starts
-//   BENCH_RUNS=9 npm run bench
+// Beside the app it builds the bare shell (one screen on the same stack) and starts it cold in turn with the
+// app, in the same browser: the app's first tab, its first home leaflet cover and the script it evaluates
+// before the first tab are given as ratios of the shell's first screen and script, with the layout shift
+// of the first tab from starts that stay on it.
+//
+//   npm run bench              nine cold starts of each
+//   BENCH_RUNS=5 npm run bench
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,15 +26,19 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { exportWeb, ROOT } from '../e2e/support/webExport';
 import { exportNativeBundles, NATIVE_PLATFORMS, nativeBundleSizes } from '../scripts/native/nativeBundles';
+import { buildBareShell } from './bareShell';
 import { bundleSize } from './bundleSize';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { kilobytes, median } from './figures';
+import { measureFirstScreenShift } from './firstScreenShift';
 import { listFigureLines, listFigures } from './listFigures';
 import { measureListOpen, type ListOpen } from './listOpen';
 import { measureListTick, type ListTick } from './listTick';
 import { measureReaderFlips, type ReaderFlips } from './readerFlips';
+import { measureShellStart, type ShellStart } from './shellStart';
+import { shellRatios } from './shellRatios';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const BUNDLE_ID = process.env.BENCH_BUNDLE_ID ?? 'com.tarvello';
 const OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', BUNDLE_ID);
 const NATIVE_OUTPUT_DIR = path.join(ROOT, 'dist', 'bench', 'native');
@@ -46,21 +55,31 @@ async function main() {
   console.log(`Exporting the Android and iOS bundles to ${path.relative(ROOT, NATIVE_OUTPUT_DIR)} ...`);
   exportNativeBundles(ROOT, NATIVE_OUTPUT_DIR);
   const nativeSizes = nativeBundleSizes(NATIVE_OUTPUT_DIR);
+  console.log('Building the bare shell in a scratch folder ...');
+  const shell = buildBareShell();
 
   const api = await startDevApi({ port, host: '127.0.0.1' });
   const site = await startStaticServer({ root: OUTPUT_DIR, port: 0 });
+  const shellSite = await startStaticServer({ root: shell.outputDir, port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const starts: ColdStart[] = [];
+  const shellStarts: ShellStart[] = [];
+  const firstScreenShifts: number[] = [];
   let listTick: ListTick;
   let listOpen: ListOpen[];
   let reader: ReaderFlips;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
+      // In turn, the shell first on every other run, so that neither is always started on a warmer machine.
+      if (run % 2 === 0) shellStarts.push(await measureShellStart(browser, shellSite.url));
       const start = await measureColdStart(browser, site.url, apiOrigin);
       starts.push(start);
+      if (run % 2 === 1) shellStarts.push(await measureShellStart(browser, shellSite.url));
+      firstScreenShifts.push(await measureFirstScreenShift(browser, site.url));
       console.log(
         `  start ${run}/${RUNS}: ${start.firstTabMs.toFixed(0)} ms, ${start.requests} requests (${start.apiRequests} to the API); ` +
-          `first home cover ${start.homeCover.firstCoverMs.toFixed(0)} ms, ${start.homeCover.requests} requests`,
+          `first home cover ${start.homeCover.firstCoverMs.toFixed(0)} ms, ${start.homeCover.requests} requests; ` +
+          `shell ${shellStarts[shellStarts.length - 1].firstScreenMs.toFixed(0)} ms`,
       );
     }
     console.log('Ticking rows of a list of 500 items in 20 groups ...');
@@ -71,12 +90,16 @@ async function main() {
     reader = await measureReaderFlips(browser, site.url);
   } finally {
     await browser.close();
+    await shellSite.close();
+    shell.remove();
     await site.close();
     await api.close();
   }
 
+  const ratios = shellRatios(starts, shellStarts);
   const figures = {
     runs: RUNS,
+    againstBareShell: { ...ratios, maxFirstScreenLayoutShift: Math.max(...firstScreenShifts) },
     medianFirstTabMs: Math.round(median(starts.map((start) => start.firstTabMs))),
     medianRequestsBeforeFirstTab: median(starts.map((start) => start.requests)),
     medianApiRequestsBeforeFirstTab: median(starts.map((start) => start.apiRequests)),
@@ -89,7 +112,19 @@ async function main() {
     reader,
   };
   console.log('');
-  console.log(`Cold starts:                      ${figures.runs}`);
+  console.log(`Cold starts:                      ${figures.runs} of the app and of the bare shell, in turn`);
+  console.log(
+    `First tab / shell's first screen: ${ratios.firstTabRatio}× (${figures.medianFirstTabMs} vs ${ratios.medianShellFirstScreenMs} ms)`,
+  );
+  console.log(
+    `First home cover / shell's:       ${ratios.firstHomeCoverRatio}× (${figures.medianFirstHomeCoverMs} vs ${ratios.medianShellFirstScreenMs} ms)`,
+  );
+  console.log(
+    `Script before the first tab:      ${ratios.scriptRatio}× the shell's (${kilobytes(ratios.medianScriptBytesBeforeFirstTab)} vs ${kilobytes(ratios.medianShellScriptBytes)})`,
+  );
+  console.log(
+    `Layout shift of the first tab:    ${figures.againstBareShell.maxFirstScreenLayoutShift.toFixed(3)} (the most of ${firstScreenShifts.length} starts)`,
+  );
   console.log(`Median time to the first tab:     ${figures.medianFirstTabMs} ms (from navigation start)`);
   console.log(
     `Requests before the first tab:    ${figures.medianRequestsBeforeFirstTab} (median; ${figures.medianApiRequestsBeforeFirstTab} to the API)`,

@@ -3,7 +3,10 @@
 // Asserts: a first start ends on the onboarding pages, and in a dark browser stores and shows the dark
 // theme; a start past the first run shows the favourites tab with its five tab buttons and sends "appOpen"
 // once; a failing market request shows the retry screen (light and dark, screenshots and axe), and a retry
-// once the fault is off reaches the tabs with one "appOpen" in all.
+// once the fault is off reaches the tabs with one "appOpen" in all. The screens behind the first tab come in
+// code of their own: none is fetched before the first tab is drawn, the shopping-list tab's is fetched when
+// it is opened, and when that fetch fails the tab says so (light and dark, screenshots and axe) and its
+// retry shows the tab once the code can be fetched.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -15,6 +18,8 @@ import { closeBrowser, openApp } from './support/appSession';
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 const TAB_BUTTONS = '[data-testid^="main_tabs.tab."]';
+/** The web build's code files. */
+const SCRIPT = /\/_expo\/static\/js\/web\/.*\.js$/;
 /** The dark theme's background. */
 const DARK_BACKGROUND = 'rgb(26, 26, 33)';
 
@@ -116,6 +121,41 @@ describe('start-up', () => {
         assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
         // Sent for the start that succeeded alone.
         assert.equal(await countAppOpenOnceSent(page), 1);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`fetches a tab's code when it is first opened, and offers a retry when that fails (${theme})`, async () => {
+      const session = await openApp({
+        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false } },
+        colorScheme: theme,
+      });
+      const { page } = session;
+      const scriptsSent = () =>
+        session.requests.filter((request) => SCRIPT.test(new URL(request.url).pathname));
+      try {
+        await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
+        const atStart = scriptsSent().length;
+        // From now on no further code arrives, as when the network drops.
+        await page.route(SCRIPT, (route) => route.abort('internetdisconnected'));
+        await page.locator(byTestId('main_tabs.tab.StackShoppingList')).click(TIMEOUT);
+        await page.locator(byTestId('screen_failure')).waitFor(TIMEOUT);
+        assert.ok(scriptsSent().length > atStart, 'the tab asked for code of its own');
+        assert.equal(
+          await page.locator(byTestId('screen_failure.title')).textContent(),
+          'Coś poszło nie tak',
+        );
+        await screenshot(page, 'startup', `${theme}-screen-code-failed`);
+        await assertNoSeriousViolations(page, `screen whose code failed (${theme})`);
+
+        await page.unroute(SCRIPT);
+        await page.locator(byTestId('screen_failure.retry')).click(TIMEOUT);
+        await page.locator(byTestId('shopping_lists.screen')).waitFor(TIMEOUT);
+        assert.equal(await page.locator(byTestId('screen_failure')).count(), 0);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

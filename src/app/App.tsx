@@ -8,19 +8,25 @@ import { createAppStore } from '../store/createAppStore';
 import { HealthCheckWrapper } from './healthCheck/HealthCheckWrapper';
 import { Navigation } from './Navigation';
 import { StorageNotice } from './storageNotice/StorageNotice';
+import { RootBoundary } from './RootBoundary';
 
 const store = createAppStore();
 
-/** The root view: one store for the whole run, the toast overlay, and the app behind its health check. */
+/**
+ * The root view: one store for the whole run, the toast overlay, and the app behind its health check,
+ * with a guard that shows a failure no screen kept to itself.
+ */
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <HealthCheckWrapper>
-            <Navigation />
-          </HealthCheckWrapper>
-          <StorageNotice />
+          <RootBoundary>
+            <HealthCheckWrapper>
+              <Navigation />
+            </HealthCheckWrapper>
+            <StorageNotice />
+          </RootBoundary>
           <SystemToastHost />
         </Provider>
       </SafeAreaProvider>

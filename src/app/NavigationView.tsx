@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Config } from '../config/Config';
 import { DrawerStack } from '../navigation/DrawerStack/DrawerStack';
 import { SCREEN_SPLASH, STACK_DRAWER, STACK_ONBOARDING } from '../navigation/routes';
-import { OnboardingStack } from '../navigation/stacks/OnboardingStack';
+import { lazyScreen } from '../navigation/lazy/lazyScreen';
 import type { RootStackParamList } from '../navigation/types';
 import { productNameFor } from './appInfo';
 import { pageTitle } from './pageTitle';
@@ -15,6 +15,11 @@ import { StartupFailedScreen } from './startup/StartupFailedScreen';
 import type { NavigationViewProps } from './startup/useNavigationRoot';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The first run, fetched and evaluated only when it is due. */
+const OnboardingStack = lazyScreen(STACK_ONBOARDING, () =>
+  import('../navigation/stacks/OnboardingStack').then((module) => module.OnboardingStack),
+);
 
 /** The browser tab's title (see `pageTitle`), with the tabs' header texts in the edition's language. */
 function documentTitle(t: TFunction, i18nHas: (key: string) => boolean): DocumentTitleOptions {

@@ -232,6 +232,11 @@ export const TEXT_KEYS = [
   'm_v3_DEALS_path',
   'm_v3_COMMON_loadFailed',
   'm_v3_COMMON_tryAgain',
+  'm_v3_SCREEN_FAILURE_title',
+  'm_v3_SCREEN_FAILURE_renderText',
+  'm_v3_SCREEN_FAILURE_loadText',
+  'm_v3_SCREEN_FAILURE_rootText',
+  'm_v3_SCREEN_FAILURE_back',
   // Search
   'm_v3_SEARCHNAV_searchPlaceholder',
   'm_v3_SEARCH_lastSearchedTags',

@@ -2,24 +2,25 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, renderNavigation, seedStorage } from '../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../i18n/i18n';
-import { ISService } from '../services/measurement/ISService';
-import { Tracking } from '../services/tracking/Tracking';
 import { navigateTo } from './navigateTo';
 import { focusedPath, probes } from './testing/screenProbe';
+import { waitForLazyScreens } from './testing/waitForLazyScreens';
+import { stubStartServices } from './testing/stubStartServices';
 
 jest.mock('../screens/feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('./testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('./testing/screenProbe').probeScreen('Favorites'),
 }));
 jest.mock('../screens/search/Search', () => ({
   SearchScreen: jest.requireActual('./testing/screenProbe').probeScreen('Search'),
 }));
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
+});
 
 beforeEach(async () => {
-  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
+  stubStartServices();
   await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0' } });
   fakeApi();
   renderNavigation();
@@ -78,7 +79,7 @@ describe('every route by its name, from a tab screen', () => {
   ])('%s', async (name, params, path, drawn) => {
     act(() => navigateTo(probes.Favorites, name, params));
     await waitFor(() => expect(focusedPath(probes.Favorites)).toEqual(path));
-    if (drawn) expect(screen.getByTestId(drawn)).toBeTruthy();
+    if (drawn) expect(await screen.findByTestId(drawn)).toBeTruthy();
   });
 });
 
@@ -88,7 +89,7 @@ describe('names held twice', () => {
     await screen.findByTestId('probe.Search');
     act(() => navigateTo(probes.Search, 'ShopsSelectFavorites'));
     await waitFor(() => expect(focusedPath(probes.Search)).toEqual(['StackDrawer', 'ShopsSelectFavorites']));
-    expect(screen.getByTestId('favorites_picker.screen')).toBeTruthy();
+    expect(await screen.findByTestId('favorites_picker.screen')).toBeTruthy();
   });
 
   it('keep the tab picker and the drawer picker as two screens of their own', async () => {
@@ -98,7 +99,11 @@ describe('names held twice', () => {
     await screen.findByTestId('probe.Search');
     act(() => navigateTo(probes.Search, 'ShopsSelectFavorites'));
     await waitFor(() => expect(focusedPath(probes.Search)).toEqual(['StackDrawer', 'ShopsSelectFavorites']));
-    expect(screen.getAllByTestId('favorites_picker.screen', { includeHiddenElements: true }).length).toBe(2);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('favorites_picker.screen', { includeHiddenElements: true }).length).toBe(
+        2,
+      ),
+    );
   });
 
   it('open the search through "StackDrawer" with the nested screen', async () => {

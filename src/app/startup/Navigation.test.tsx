@@ -6,6 +6,7 @@ import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
 import { Config } from '../../config/Config';
 import { initTextLookup } from '../../i18n/i18n';
+import { waitForLazyScreens } from '../../navigation/testing/waitForLazyScreens';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme, lightTheme } from '../../themes/themes';
@@ -31,7 +32,10 @@ const failureWords = (reason: StartupFailureReason) =>
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
+});
 
 beforeEach(() => {
   setDeviceScheme(null);

@@ -56,6 +56,14 @@ const czech: Record<LocalLanguageKey, string> = {
   m_v3_STORAGE_notSavedShort: 'Zatím neuloženo',
   m_v3_STORAGE_unreadable:
     'Část uložených dat teď nelze načíst. Změny zůstávají na tomto zařízení, dokud je nepůjde uložit.',
+  m_v3_SCREEN_FAILURE_title: 'Něco se pokazilo',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Tuto obrazovku se nepodařilo zobrazit. Zkuste to znovu, nebo se vraťte a\u00a0pokračujte.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a\u00a0zkuste to znovu.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'V aplikaci nastal problém. Zkuste to znovu a\u00a0aplikace se spustí od první obrazovky.',
+  m_v3_SCREEN_FAILURE_back: 'Zpět',
 };
 
 /** Texts of the Czech edition: English, with Czech for the rating prompt and a few other keys. */

@@ -243,6 +243,14 @@ export const de_DE: Record<TextKey, string> = {
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
   m_v3_COMMON_loadFailed: 'Die Daten konnten nicht geladen werden.',
   m_v3_COMMON_tryAgain: 'Erneut versuchen',
+  m_v3_SCREEN_FAILURE_title: 'Da ist etwas schiefgelaufen',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Diese Seite konnte nicht angezeigt werden. Versuche es erneut oder gehe zurück und mach weiter.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'In der App ist ein Problem aufgetreten. Versuche es erneut, um sie auf der ersten Seite neu zu starten.',
+  m_v3_SCREEN_FAILURE_back: 'Zurück',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Suchen',
   m_v3_SEARCH_lastSearchedTags: 'Zuletzt gesucht',

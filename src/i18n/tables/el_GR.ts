@@ -241,6 +241,14 @@ export const el_GR: Record<TextKey, string> = {
   m_v3_DEALS_path: '/katastimata/:retailerSlug/proion/:originSlug',
   m_v3_COMMON_loadFailed: 'Δεν ήταν δυνατή η φόρτωση των δεδομένων.',
   m_v3_COMMON_tryAgain: 'Δοκιμάστε ξανά',
+  m_v3_SCREEN_FAILURE_title: 'Κάτι πήγε στραβά',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης. Δοκιμάστε ξανά ή επιστρέψτε και συνεχίστε.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Δεν ήταν δυνατή η φόρτωση αυτής της οθόνης. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'Η εφαρμογή αντιμετώπισε πρόβλημα. Δοκιμάστε ξανά για να ξεκινήσει από την πρώτη της οθόνη.',
+  m_v3_SCREEN_FAILURE_back: 'Πίσω',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Αναζήτηση',
   m_v3_SEARCH_lastSearchedTags: 'Πρόσφατες αναζητήσεις',

@@ -239,6 +239,11 @@ export const en_US: Record<TextKey, string> = {
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
   m_v3_COMMON_loadFailed: "Couldn't load this. Check your connection.",
   m_v3_COMMON_tryAgain: 'Try again',
+  m_v3_SCREEN_FAILURE_title: 'Something went wrong here',
+  m_v3_SCREEN_FAILURE_renderText: 'This screen could not be shown. Try again, or go back and carry on.',
+  m_v3_SCREEN_FAILURE_loadText: 'This screen could not be loaded. Check your connection and try again.',
+  m_v3_SCREEN_FAILURE_rootText: 'The app ran into a problem. Try again to start it from its first screen.',
+  m_v3_SCREEN_FAILURE_back: 'Go back',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Search',
   m_v3_SEARCH_lastSearchedTags: 'Recently searched',

@@ -238,6 +238,14 @@ export const es_ES: Record<TextKey, string> = {
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
   m_v3_COMMON_loadFailed: 'No se han podido cargar los datos.',
   m_v3_COMMON_tryAgain: 'Reintentar',
+  m_v3_SCREEN_FAILURE_title: 'Algo ha salido mal',
+  m_v3_SCREEN_FAILURE_renderText:
+    'No se ha podido mostrar esta pantalla. Inténtalo de nuevo o vuelve atrás y sigue.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'La aplicación ha tenido un problema. Inténtalo de nuevo para empezar desde la primera pantalla.',
+  m_v3_SCREEN_FAILURE_back: 'Volver',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Buscar',
   m_v3_SEARCH_lastSearchedTags: 'Búsquedas recientes',

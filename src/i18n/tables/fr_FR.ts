@@ -242,6 +242,13 @@ export const fr_FR: Record<TextKey, string> = {
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
   m_v3_COMMON_loadFailed: 'Impossible de charger les données.',
   m_v3_COMMON_tryAgain: 'Réessayer',
+  m_v3_SCREEN_FAILURE_title: 'Un problème est survenu',
+  m_v3_SCREEN_FAILURE_renderText:
+    "Cet écran n'a pas pu s'afficher. Réessayez, ou revenez en arrière pour continuer.",
+  m_v3_SCREEN_FAILURE_loadText: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
+  m_v3_SCREEN_FAILURE_rootText:
+    "L'application a rencontré un problème. Réessayez pour la relancer depuis son premier écran.",
+  m_v3_SCREEN_FAILURE_back: 'Retour',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Rechercher',
   m_v3_SEARCH_lastSearchedTags: 'Recherches récentes',

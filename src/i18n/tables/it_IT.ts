@@ -239,6 +239,14 @@ export const it_IT: Record<TextKey, string> = {
   m_v3_DEALS_path: '/retailers/:retailerSlug/products/:originSlug',
   m_v3_COMMON_loadFailed: 'Impossibile caricare i dati.',
   m_v3_COMMON_tryAgain: 'Riprova',
+  m_v3_SCREEN_FAILURE_title: 'Qualcosa è andato storto',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Non è stato possibile mostrare questa schermata. Riprova, oppure torna indietro e continua.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Non è stato possibile caricare questa schermata. Controlla la connessione e riprova.',
+  m_v3_SCREEN_FAILURE_rootText:
+    "Si è verificato un problema nell'app. Riprova per ripartire dalla prima schermata.",
+  m_v3_SCREEN_FAILURE_back: 'Indietro',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Cerca',
   m_v3_SEARCH_lastSearchedTags: 'Ricerche recenti',

@@ -54,6 +54,11 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_STORAGE_listsUnreadable',
   'm_v3_STORAGE_notSavedShort',
   'm_v3_STORAGE_unreadable',
+  'm_v3_SCREEN_FAILURE_title',
+  'm_v3_SCREEN_FAILURE_renderText',
+  'm_v3_SCREEN_FAILURE_loadText',
+  'm_v3_SCREEN_FAILURE_rootText',
+  'm_v3_SCREEN_FAILURE_back',
 ] as const satisfies readonly TextKey[];
 
 export type LocalLanguageKey = (typeof LOCAL_LANGUAGE_KEYS)[number];

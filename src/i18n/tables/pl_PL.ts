@@ -239,6 +239,14 @@ export const pl_PL: Record<TextKey, string> = {
   m_v3_DEALS_path: '/sieci-handlowe/:retailerSlug/produkty/:originSlug',
   m_v3_COMMON_loadFailed: 'Nie udało się wczytać danych.',
   m_v3_COMMON_tryAgain: 'Spróbuj ponownie',
+  m_v3_SCREEN_FAILURE_title: 'Coś poszło nie tak',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wróć i działaj dalej.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Nie udało się wczytać tego ekranu. Sprawdź połączenie z\u00a0internetem i\u00a0spróbuj ponownie.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'W aplikacji wystąpił problem. Spróbuj ponownie, aby uruchomić ją od pierwszego ekranu.',
+  m_v3_SCREEN_FAILURE_back: 'Wróć',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Szukaj',
   m_v3_SEARCH_lastSearchedTags: 'Ostatnio wyszukiwane',

@@ -238,6 +238,13 @@ export const pt_BR: Record<TextKey, string> = {
   m_v3_DEALS_path: '/lojas/:retailerSlug/productos/:originSlug',
   m_v3_COMMON_loadFailed: 'Não foi possível carregar os dados.',
   m_v3_COMMON_tryAgain: 'Tentar novamente',
+  m_v3_SCREEN_FAILURE_title: 'Algo deu errado',
+  m_v3_SCREEN_FAILURE_renderText: 'Não foi possível mostrar esta tela. Tente novamente ou volte e continue.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'O app encontrou um problema. Tente novamente para recomeçar pela primeira tela.',
+  m_v3_SCREEN_FAILURE_back: 'Voltar',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Buscar',
   m_v3_SEARCH_lastSearchedTags: 'Buscas recentes',

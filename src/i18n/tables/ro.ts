@@ -56,6 +56,14 @@ const romanian: Record<LocalLanguageKey, string> = {
   m_v3_STORAGE_notSavedShort: 'Încă nesalvat',
   m_v3_STORAGE_unreadable:
     'Unele date salvate nu pot fi citite acum. Modificările rămân pe acest dispozitiv până când vor putea fi salvate.',
+  m_v3_SCREEN_FAILURE_title: 'Ceva nu a mers bine',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Acest ecran nu a putut fi afișat. Încearcă din nou sau întoarce-te și continuă.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Acest ecran nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'Aplicația a întâmpinat o problemă. Încearcă din nou pentru a o porni de la primul ecran.',
+  m_v3_SCREEN_FAILURE_back: 'Înapoi',
 };
 
 /** Texts of the Romanian edition: English, with Romanian for the rating prompt and a few other keys. */

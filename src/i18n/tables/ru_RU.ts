@@ -241,6 +241,14 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_DEALS_path: '/torgovyye-seti/:retailerSlug/tovary/:originSlug',
   m_v3_COMMON_loadFailed: 'Не удалось загрузить данные.',
   m_v3_COMMON_tryAgain: 'Повторить',
+  m_v3_SCREEN_FAILURE_title: 'Что-то пошло не так',
+  m_v3_SCREEN_FAILURE_renderText:
+    'Не удалось показать этот экран. Попробуйте ещё раз или вернитесь назад и продолжайте.',
+  m_v3_SCREEN_FAILURE_loadText:
+    'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
+  m_v3_SCREEN_FAILURE_rootText:
+    'В приложении возникла проблема. Попробуйте ещё раз, чтобы начать с первого экрана.',
+  m_v3_SCREEN_FAILURE_back: 'Назад',
 
   m_v3_SEARCHNAV_searchPlaceholder: 'Поиск',
   m_v3_SEARCH_lastSearchedTags: 'Недавние запросы',

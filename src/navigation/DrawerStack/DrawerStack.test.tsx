@@ -5,13 +5,13 @@ import { SvgXml } from 'react-native-svg';
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
 import { appEvents } from '../../services/events';
-import { ISService } from '../../services/measurement/ISService';
-import { Tracking } from '../../services/tracking/Tracking';
 import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
 import { controlLabels } from '../../i18n/controlLabels';
+import { waitForLazyScreens } from '../testing/waitForLazyScreens';
+import { stubStartServices } from '../testing/stubStartServices';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
 }));
 
 const ITEM = { screen: 'Item', params: { id: 9, backTo: 'Deals' } };
@@ -32,13 +32,12 @@ const drawnColorsIn = (testID: string) =>
     .findAll((node) => node.type === SvgXml)
     .map(({ props }) => /(?:fill|stroke)="(#[^"]+)"/.exec(props.xml)?.[1]);
 
-beforeAll(() => initTextLookup('en_US'));
-
-beforeEach(() => {
-  jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
 });
+
+beforeEach(() => stubStartServices());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -130,7 +129,7 @@ describe('DrawerStack headers and history', () => {
 
   it.each([
     ['ShopsSelectFavorites', undefined, 'favorites_picker.screen'],
-    ['StackHoliday', undefined, 'holiday.loading'],
+    ['StackHoliday', undefined, 'holiday.screen'],
     ['StackNewspaper', { screen: 'Newspaper', params: { id: 1 } }, 'reader.loading'],
   ])('draws no drawer header above %s', async (name, params, shown) => {
     await startInDrawer();

@@ -1,19 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-import { ImageCropperScreen } from '../../screens/reader/ImageCropper';
-import {
-  isWidgetsGalleryEnabled,
-  useWidgetsGalleryAddress,
-  WidgetsGalleryScreen,
-} from '../../screens/dev/WidgetsGallery';
-import { ItemScreen } from '../../screens/reader/Item';
-import { NewspaperPages } from '../../screens/reader/NewspaperPages';
-import { LocalizationScreen } from '../../screens/first-run/Localization';
-import { LocalizationAutocompleteScreen } from '../../screens/first-run/LocalizationAutocomplete';
-import { ShopsSelectFavoritesScreen } from '../../screens/retailers/ShopsSelectFavorites';
-import { SearchScreen } from '../../screens/search/Search';
-import { PersonalizationScreen } from '../../screens/settings/Personalization';
+import { isWidgetsGalleryEnabled } from '../../screens/dev/WidgetsGallery/isWidgetsGalleryEnabled';
+import { useWidgetsGalleryAddress } from '../../screens/dev/WidgetsGallery/useWidgetsGalleryAddress';
 import { useAppSelector } from '../../store/hooks';
 import { MainTabsStack } from '../MainTabs/MainTabsStack';
 import { SideBar } from '../SideBar';
@@ -31,12 +20,41 @@ import {
   STACK_MAIN_TABS,
   STACK_NEWSPAPER,
 } from '../routes';
-import { HolidayStack, NewspaperStack } from '../stacks/featureStacks';
+import { lazyScreen } from '../lazy/lazyScreen';
+import { HolidayStack, NewspaperStack, ShopsSelectFavoritesScreen } from '../stacks/featureStacks';
 import type { DrawerParamList, RootScreenProps } from '../types';
 import { drawerRouteOptions } from './drawerRouteOptions';
 import { HiddenWhileClosed } from './HiddenWhileClosed';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Every screen of the drawer but the tabs is fetched and evaluated when first shown.
+const NewspaperPages = lazyScreen(SCREEN_NEWSPAPER_PAGES, () =>
+  import('../../screens/reader/NewspaperPages').then((module) => module.NewspaperPages),
+);
+const SearchScreen = lazyScreen(SCREEN_SEARCH, () =>
+  import('../../screens/search/Search').then((module) => module.SearchScreen),
+);
+const PersonalizationScreen = lazyScreen(SCREEN_PERSONALIZATION, () =>
+  import('../../screens/settings/Personalization').then((module) => module.PersonalizationScreen),
+);
+const LocalizationAutocompleteScreen = lazyScreen(SCREEN_LOCALIZATION_AUTOCOMPLETE, () =>
+  import('../../screens/first-run/LocalizationAutocomplete').then(
+    (module) => module.LocalizationAutocompleteScreen,
+  ),
+);
+const LocalizationScreen = lazyScreen(SCREEN_LOCALIZATION, () =>
+  import('../../screens/first-run/Localization').then((module) => module.LocalizationScreen),
+);
+const ImageCropperScreen = lazyScreen(SCREEN_IMAGE_CROPPER, () =>
+  import('../../screens/reader/ImageCropper').then((module) => module.ImageCropperScreen),
+);
+const ItemScreen = lazyScreen(SCREEN_ITEM, () =>
+  import('../../screens/reader/Item').then((module) => module.ItemScreen),
+);
+const WidgetsGalleryScreen = lazyScreen(SCREEN_WIDGETS_GALLERY, () =>
+  import('../../screens/dev/WidgetsGallery').then((module) => module.WidgetsGalleryScreen),
+);
 
 const renderContent = (props: DrawerContentComponentProps) => (
   <HiddenWhileClosed>

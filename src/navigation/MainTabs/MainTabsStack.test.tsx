@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
-import { ISService } from '../../services/measurement/ISService';
-import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme } from '../../themes/themes';
 import { probes } from '../testing/screenProbe';
+import { waitForLazyScreens } from '../testing/waitForLazyScreens';
+import { stubStartServices } from '../testing/stubStartServices';
 
 jest.mock('../../screens/feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('../testing/screenProbe').probeScreen('Favorites'),
 }));
 
 const LABELS = ['Favorites', "What's new?", 'Shopping List', 'Shops', 'Deals'];
@@ -31,12 +31,13 @@ async function startInTabs(config: Record<string, unknown> = {}) {
   await screen.findByTestId('probe.Favorites');
 }
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => {
+  initTextLookup('en_US');
+  waitForLazyScreens();
+});
 
 beforeEach(() => {
-  trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
-  jest.spyOn(Tracking, 'init').mockResolvedValue();
-  jest.spyOn(ISService, 'request').mockResolvedValue({});
+  trackEvent = stubStartServices();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../store/hooks';
 import {
   DealsStack,
-  FavoritesStack,
+  FavoritesScreen,
   RetailerStack,
   ShopFavorites,
   ShoppingListsStack,
   ShoppingListStack,
   ShopsStack,
-  WhatsNewStack,
+  WhatsNewScreen,
 } from '../stacks/featureStacks';
 import type { MainTabsParamList } from '../types';
 import { NavigationTabIcon, type TabIconProps } from './NavigationTabIcon';
@@ -21,8 +21,8 @@ import { TabNavigator } from './TabNavigator';
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const COMPONENTS: Record<keyof MainTabsParamList, ComponentType> = {
-  StackFavorites: FavoritesStack,
-  StackWhatsNew: WhatsNewStack,
+  StackFavorites: FavoritesScreen,
+  StackWhatsNew: WhatsNewScreen,
   StackShoppingList: ShoppingListsStack,
   StackShops: ShopsStack,
   StackDeals: DealsStack,

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, marginTop: 8, paddingHorizontal: 2, alignItems: 'center' },
   icon: { flexDirection: 'row', justifyContent: 'center', marginBottom: 6 },
   // Room for two lines in every tab, so the bar keeps one height whatever the labels.
-  label: { textAlign: 'center', fontSize: 10, lineHeight: 12, minHeight: 24 },
+  label: { textAlign: 'center', fontSize: 10, lineHeight: 16, minHeight: 32 },
 });

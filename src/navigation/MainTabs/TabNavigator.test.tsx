@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { Tracking } from '../../services/tracking/Tracking';
@@ -63,5 +64,24 @@ describe('TabNavigator', () => {
     const { props } = barProps(false, { tabBarVisible: false });
     renderWithProviders(<TabNavigator {...props} />);
     expect(screen.queryByTestId('main_tabs.bar')).toBeNull();
+  });
+
+  it('gives every button the role "tab", for screen readers to announce it as one of a tab list', () => {
+    const { props } = barProps(false);
+    renderWithProviders(<TabNavigator {...props} />);
+    expect(screen.getAllByRole('tab').map((button) => button.props.testID)).toEqual(
+      ['StackFavorites', 'StackWhatsNew', 'StackShoppingList', 'StackShops', 'StackDeals'].map(
+        (name) => `main_tabs.tab.${name}`,
+      ),
+    );
+  });
+
+  it('sets the labels at font size 10 on a line height of 16', () => {
+    const { props } = barProps(false);
+    renderWithProviders(<TabNavigator {...props} />);
+    expect(StyleSheet.flatten(screen.getByText('StackDeals').props.style)).toMatchObject({
+      fontSize: 10,
+      lineHeight: 16,
+    });
   });
 });

@@ -1,13 +1,6 @@
-import { DealsScreen } from '../../screens/deals/Deals';
-import { FavoritesScreen } from '../../screens/feeds/Favorites';
-import { HolidayScreen } from '../../screens/feeds/Holiday';
-import { WhatsNewScreen } from '../../screens/feeds/WhatsNew';
-import { NewspaperScreen } from '../../screens/reader/Newspaper';
-import { RetailerScreen } from '../../screens/retailers/Retailer';
-import { ShopsScreen } from '../../screens/retailers/Shops';
-import { ShopsSelectFavoritesScreen } from '../../screens/retailers/ShopsSelectFavorites';
-import { ShoppingListScreen } from '../../screens/shopping-lists/ShoppingList';
-import { ShoppingListsScreen } from '../../screens/shopping-lists/ShoppingLists';
+import { Favorites } from '../../screens/feeds/Favorites';
+import { guardedScreen } from '../lazy/guardedScreen';
+import { lazyScreen } from '../lazy/lazyScreen';
 import {
   SCREEN_DEALS,
   SCREEN_FAVORITES,
@@ -34,9 +27,41 @@ import type {
 } from '../types';
 import { singleScreenStack } from './singleScreenStack';
 
+// The screens behind the first tab's are fetched and evaluated when first shown.
+const WhatsNew = lazyScreen(SCREEN_WHATS_NEW, () =>
+  import('../../screens/feeds/WhatsNew').then((module) => module.WhatsNew),
+);
+const ShoppingListsScreen = lazyScreen(SCREEN_SHOPPING_LISTS, () =>
+  import('../../screens/shopping-lists/ShoppingLists').then((module) => module.ShoppingListsScreen),
+);
+const ShopsScreen = lazyScreen(SCREEN_SHOPS, () =>
+  import('../../screens/retailers/Shops').then((module) => module.ShopsScreen),
+);
+const DealsScreen = lazyScreen(SCREEN_DEALS, () =>
+  import('../../screens/deals/Deals').then((module) => module.DealsScreen),
+);
+const RetailerScreen = lazyScreen(SCREEN_RETAILER, () =>
+  import('../../screens/retailers/Retailer').then((module) => module.RetailerScreen),
+);
+const ShoppingListScreen = lazyScreen(SCREEN_SHOPPING_LIST, () =>
+  import('../../screens/shopping-lists/ShoppingList').then((module) => module.ShoppingListScreen),
+);
+export const ShopsSelectFavoritesScreen = lazyScreen(SCREEN_SHOPS_SELECT_FAVORITES, () =>
+  import('../../screens/retailers/ShopsSelectFavorites').then((module) => module.ShopsSelectFavoritesScreen),
+);
+const NewspaperScreen = lazyScreen(SCREEN_NEWSPAPER, () =>
+  import('../../screens/reader/Newspaper').then((module) => module.NewspaperScreen),
+);
+const HolidayScreen = lazyScreen(SCREEN_HOLIDAY, () =>
+  import('../../screens/feeds/Holiday').then((module) => module.HolidayScreen),
+);
+
 // The stacks of the tabs and of the drawer's leaflet and holiday routes, one screen each.
-export const FavoritesStack = singleScreenStack<FavoritesStackParamList>(SCREEN_FAVORITES, FavoritesScreen);
-export const WhatsNewStack = singleScreenStack<WhatsNewStackParamList>(SCREEN_WHATS_NEW, WhatsNewScreen, {
+export const FavoritesScreen = singleScreenStack<FavoritesStackParamList>(
+  SCREEN_FAVORITES,
+  guardedScreen(SCREEN_FAVORITES, Favorites),
+);
+export const WhatsNewScreen = singleScreenStack<WhatsNewStackParamList>(SCREEN_WHATS_NEW, WhatsNew, {
   animation: 'slide_from_right',
 });
 export const ShoppingListsStack = singleScreenStack<ShoppingListsStackParamList>(

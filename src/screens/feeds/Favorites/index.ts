@@ -15,6 +15,6 @@ const mapState = ({ core, favoriteRetailers }: RootState): FavoritesState => ({ 
  * The tab the app opens on: the rating prompt and the sections about the favourite stores. It also opens
  * app links and pushes, sets up pushes and starts each new week of the leaflet counter.
  */
-export const FavoritesScreen = connectScreen(mapState, { setConfigValue, removeShoppingListItem })(
+export const Favorites = connectScreen(mapState, { setConfigValue, removeShoppingListItem })(
   withNetInfo(withHook(useFavorites, withIsFocused(memo(FavoritesView, redrawWhileFocused)))),
 );

@@ -5,7 +5,7 @@ import { fakeBackEnd, type SentRequest } from '../../../api/actions/testing/fake
 import { newspaperRecord } from '../../../models/fixtures';
 import { initialState } from '../../../store/reducers';
 import { Tracking } from '../../../services/tracking/Tracking';
-import { WhatsNewScreen } from './index';
+import { WhatsNew } from './index';
 
 const trackEvent = jest.spyOn(Tracking, 'trackEvent').mockResolvedValue(undefined);
 
@@ -47,7 +47,7 @@ const gridCards = () => screen.queryAllByTestId(/^leaflet_card\.\d+$/).length;
 const eventNames = () => trackEvent.mock.calls.map(([event]) => event.name);
 
 function renderHome(location: string | null = 'Warszawa') {
-  return renderWithProviders(<WhatsNewScreen />, {
+  return renderWithProviders(<WhatsNew />, {
     routeName: 'WhatsNew',
     otherRoutes: ['StackNewspaper', 'StackHoliday'],
     preloadedState: { core: { ...initialState.core, location } },

@@ -6,7 +6,4 @@ import { WhatsNewView } from './WhatsNewView';
 const mapState = (root: RootState) => ({ seenNewspapers: root.seenNewspapers, theme: root.core.theme });
 
 /** The home tab of new leaflets; the offline view stands in for it while the device is offline. */
-export const WhatsNewScreen = connectScreen(
-  mapState,
-  NO_ACTIONS,
-)(withNetInfo(withHook(useWhatsNew, WhatsNewView)));
+export const WhatsNew = connectScreen(mapState, NO_ACTIONS)(withNetInfo(withHook(useWhatsNew, WhatsNewView)));

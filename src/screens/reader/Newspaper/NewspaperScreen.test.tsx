@@ -15,7 +15,7 @@ import { focusedPath, probes } from '../../../navigation/testing/screenProbe';
 import { swipePager } from '../../../components/ZoomPager/testing/swipePager';
 
 jest.mock('../../feeds/Favorites', () => ({
-  FavoritesScreen: jest.requireActual('../../../navigation/testing/screenProbe').probeScreen('Favorites'),
+  Favorites: jest.requireActual('../../../navigation/testing/screenProbe').probeScreen('Favorites'),
 }));
 
 /** Leaflet `id` of four pages, numbered id*100+1 to id*100+4; entries P1 P2 A P3 P4 C. */

@@ -13,7 +13,8 @@ const placeholders = () => screen.queryAllByTestId('leaflet_card.placeholder').l
 describe('NewspapersListComponent', () => {
   it.each([
     ['still loading', { ...createListState(), isLoading: true }, 4, false],
-    ['not asked yet', createListState(), 0, false],
+    ['not asked yet', createListState(), 4, false],
+    ['failed on its first page', { ...createListState(), error: true }, 0, false],
     ['loaded and empty', { ...createListState(), isLoaded: true }, 0, true],
     ['loading its next page', rowsList(4, { isLoading: true }), 4, false],
     ['whose first page failed', { ...createListState(), isLoaded: true, error: true }, 0, false],

@@ -32,6 +32,9 @@ const PLACEHOLDERS = Array.from<undefined>({ length: 4 });
 export const showsEmptyState = (list: ListState<unknown, unknown>) =>
   list.elements.length === 0 && list.isLoaded && !list.isLoading && !list.error;
 
+/** Whether a list's first page is on its way or about to be asked for: neither loaded nor failed. */
+const firstPageDue = (list: ListState<unknown, unknown>) => list.isLoading || (!list.isLoaded && !list.error);
+
 /**
  * A whole section of leaflets with ads: an optional heading, the rows, grey cards while a page loads, an
  * optional More button and an empty state. It loads nothing; its owner fills `newspapers`.
@@ -51,6 +54,7 @@ export function NewspapersListComponent({
   const { colors } = useAppTheme();
   useWindowDimensions();
   const columns = getNumberOfColumnsDependsOnDeviceType();
+  const placeholders = <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />;
   const centredLines = newspapers.pureElements.length > 1 ? { lineStyle: styles.centredLine } : undefined;
 
   return (
@@ -71,9 +75,7 @@ export function NewspapersListComponent({
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          {newspapers.isLoading ? (
-            <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />
-          ) : null}
+          {newspapers.isLoading && newspapers.elements.length > 0 ? placeholders : null}
           {onRetry && newspapers.error && !newspapers.isLoading ? (
             <RetryNotice onRetry={onRetry} testID={`${testID}.failed`} />
           ) : null}
@@ -84,8 +86,12 @@ export function NewspapersListComponent({
           ) : null}
         </View>
       }
+      // The first page's grey cards stand where its leaflets or the empty state will, from before it is
+      // asked for until it comes, so that neither moves what lies below them.
       ListEmptyComponent={
-        showsEmptyState(newspapers) ? (
+        firstPageDue(newspapers) ? (
+          placeholders
+        ) : showsEmptyState(newspapers) ? (
           <View style={styles.empty} testID={`${testID}.empty`}>
             <EmptyLeafletsPicture />
             <Text style={[styles.emptyText, { color: colors.primaryText }]}>

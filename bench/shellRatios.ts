@@ -1,0 +1,22 @@
+import type { ColdStart } from './coldStart';
+import { median } from './figures';
+import type { ShellStart } from './shellStart';
+
+const ratio = (app: number, shell: number) => Math.round((app / shell) * 100) / 100;
+
+/** The app's start figures as ratios of the bare shell's, median against median. */
+export function shellRatios(starts: readonly ColdStart[], shellStarts: readonly ShellStart[]) {
+  const medianShellFirstScreenMs = Math.round(median(shellStarts.map((start) => start.firstScreenMs)));
+  const medianShellScriptBytes = median(shellStarts.map((start) => start.scriptBytes));
+  const medianFirstTabMs = median(starts.map((start) => start.firstTabMs));
+  const medianFirstHomeCoverMs = median(starts.map((start) => start.homeCover.firstCoverMs));
+  const medianScriptBytesBeforeFirstTab = median(starts.map((start) => start.scriptBytesBeforeFirstTab));
+  return {
+    medianShellFirstScreenMs,
+    medianShellScriptBytes,
+    medianScriptBytesBeforeFirstTab,
+    firstTabRatio: ratio(medianFirstTabMs, medianShellFirstScreenMs),
+    firstHomeCoverRatio: ratio(medianFirstHomeCoverMs, medianShellFirstScreenMs),
+    scriptRatio: ratio(medianScriptBytesBeforeFirstTab, medianShellScriptBytes),
+  };
+}
