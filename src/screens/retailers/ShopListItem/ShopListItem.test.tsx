@@ -35,6 +35,13 @@ describe('ShopListItemComponent', () => {
     expect(screen.getByTestId('shop_row.7.counter').props.children).toBe(shown);
   });
 
+  it('keeps the logo place of a store without logo, with its initials, so the names line up', () => {
+    renderWithProviders(<ShopListItemComponent retailer={retailer({ name: 'Kącik Smaków', logo: null })} />);
+    const options = { includeHiddenElements: true };
+    expect(screen.getByTestId('shop_row.7.logo', options)).toHaveStyle({ width: 50, marginRight: 12 });
+    expect(screen.getByTestId('shop_row.7.initials', options)).toHaveTextContent('KS');
+  });
+
   it('hides the counter where asked, and keeps the heart', () => {
     renderWithProviders(<ShopListItemComponent retailer={retailer()} showNewspapersCounter={false} />);
     expect(screen.queryByTestId('shop_row.7.counter')).toBeNull();
