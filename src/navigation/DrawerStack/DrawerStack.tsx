@@ -14,6 +14,7 @@ import { LocalizationAutocompleteScreen } from '../../screens/first-run/Localiza
 import { ShopsSelectFavoritesScreen } from '../../screens/retailers/ShopsSelectFavorites';
 import { SearchScreen } from '../../screens/search/Search';
 import { PersonalizationScreen } from '../../screens/settings/Personalization';
+import { controlLabels } from '../../i18n/controlLabels';
 import { useAppSelector } from '../../store/hooks';
 import { MainTabsStack } from '../MainTabs/MainTabsStack';
 import { SideBar } from '../SideBar';
@@ -62,7 +63,11 @@ export function DrawerStack({ route }: RootScreenProps<'StackDrawer'>) {
     <Drawer.Navigator
       backBehavior="history"
       drawerContent={renderContent}
-      screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: '100%' },
+        overlayAccessibilityLabel: controlLabels().close,
+      }}
     >
       <Drawer.Screen name={STACK_MAIN_TABS} component={MainTabsStack} />
       <Drawer.Screen name={STACK_NEWSPAPER} component={NewspaperStack} />
