@@ -315,6 +315,19 @@ describe('search by text', () => {
     expect(body[key].length).toBeLessThanOrEqual(5);
   });
 
+  it.each([
+    ['folvika', 'kaw', 'kawa'],
+    ['tarvello-de', 'kaff', 'Kaffee'],
+    ['tarvello-us', 'coff', 'coffee'],
+  ])('%s suggests the tags of its own language: "%s" gives "%s"', async (market, search, first) => {
+    const { body } = await api.get<{ newspaperTags: { displayName: string }[] }>(
+      '/search/autocomplete',
+      { search },
+      market,
+    );
+    expect(body.newspaperTags[0]?.displayName).toBe(first);
+  });
+
   it('suggests nothing for an empty search', async () => {
     expect((await api.get('/search/autocomplete', { search: '' })).body).toEqual({
       retailers: [],

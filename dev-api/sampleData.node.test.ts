@@ -5,6 +5,7 @@ import path from 'node:path';
 import { generateCatalog } from './data/catalog/generateCatalog';
 import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
 import { isValidToday, isVisible } from './data/catalog/timing';
+import { DE_PACK } from './data/names/dePack';
 import { INTL_PACK } from './data/names/intlPack';
 import { PL_PACK } from './data/names/plPack';
 import { dealPrices } from './data/catalog/prices';
@@ -35,6 +36,7 @@ describe('the generator', () => {
 describe.each([
   ['Polish', PL_PACK],
   ['shared', INTL_PACK],
+  ['German', DE_PACK],
 ])('the %s sample', (_name, pack) => {
   const catalog = generateCatalog(pack);
 

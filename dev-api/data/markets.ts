@@ -1,3 +1,4 @@
+import { DE_PACK } from './names/dePack';
 import { INTL_PACK } from './names/intlPack';
 import type { NamePack } from './names/namePack';
 import { PL_PACK } from './names/plPack';
@@ -148,7 +149,12 @@ const SEEDS: readonly MarketSeed[] = [
   },
 ];
 
-/** Every edition's market; the Polish one has its own sample data, the others share one set. */
+/** The sample data written in a market's language; the languages without one of their own share English. */
+const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = { pl: PL_PACK, de: DE_PACK };
+
+const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
+
+/** Every edition's market, with the sample data of its language. */
 export const MARKETS: ReadonlyMap<string, MarketInfo> = new Map(
   SEEDS.map((seed, index): [string, MarketInfo] => {
     const polish = seed.slug === 'folvika';
@@ -160,7 +166,7 @@ export const MARKETS: ReadonlyMap<string, MarketInfo> = new Map(
         currency: { code: seed.currency[0], symbol: seed.currency[1] },
         domain: polish ? 'https://www.folvika.example' : `https://${seed.country}.tarvello.example`,
         siteName: polish ? 'Folvika' : 'Tarvello',
-        pack: polish ? PL_PACK : INTL_PACK,
+        pack: packOf(seed.language),
       },
     ];
   }),
