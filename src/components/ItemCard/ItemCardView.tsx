@@ -69,7 +69,7 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
           </View>
         </View>
         <View pointerEvents="none">
-          <Heading level="h3" customStyles={styles.lineHeight}>
+          <Heading level="h3" outlineLevel={2} customStyles={styles.lineHeight}>
             {item.name ?? ''}
           </Heading>
         </View>
