@@ -12,9 +12,13 @@ type Context = {
   drawerParams: Record<string, unknown> | undefined;
 };
 
-/** The navigator's standard header with a title and the back arrow at the left, nothing at the right. */
+/**
+ * The navigator's standard header with a title and the back arrow at the left, nothing at the right; without
+ * a title it draws none, rather than an empty heading.
+ */
 function standardHeader(title: string, back: () => ReactNode): DrawerNavigationOptions {
-  return { headerShown: true, title, headerLeft: back, headerRight: () => null };
+  const untitled = title === '' ? { headerTitle: () => null } : {};
+  return { headerShown: true, title, headerLeft: back, headerRight: () => null, ...untitled };
 }
 
 /** The header of each drawer route that shows one; the other routes draw their own bars. */
