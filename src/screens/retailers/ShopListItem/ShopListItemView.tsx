@@ -62,12 +62,7 @@ export function ShopListItemView({
       <View pointerEvents="box-none" style={styles.content}>
         <View
           pointerEvents="none"
-          style={[
-            styles.logoBox,
-            {
-              backgroundColor: retailer.logo ? colors.retailerLogoBackground : colors.optimisticUIelement,
-            },
-          ]}
+          style={[styles.logoBox, { backgroundColor: colors.retailerLogoBackground }]}
           testID={`${testID}.logo`}
         >
           {retailer.logo ? (
@@ -78,7 +73,12 @@ export function ShopListItemView({
               accessibilityLabel=""
             />
           ) : (
-            <RetailerNameMark name={retailer.name} compact testID={`${testID}.initials`} />
+            <RetailerNameMark
+              name={retailer.name}
+              compact
+              color={colors.primaryButtonText}
+              testID={`${testID}.initials`}
+            />
           )}
         </View>
         <Text
