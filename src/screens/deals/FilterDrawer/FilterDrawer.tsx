@@ -66,6 +66,8 @@ export function FilterDrawer<TId extends number>(props: FilterDrawerProps<TId>) 
           <FlatList
             data={entries}
             numColumns={2}
+            // The entries run on below the sheet's fold; a scroll bar that stays says so.
+            persistentScrollbar
             keyExtractor={(entry) => String(entry.id)}
             onEndReached={onEndReached}
             ListFooterComponent={retry}
