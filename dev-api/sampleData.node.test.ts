@@ -6,6 +6,7 @@ import { generateCatalog } from './data/catalog/generateCatalog';
 import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
 import { isValidToday, isVisible } from './data/catalog/timing';
 import { DE_PACK } from './data/names/dePack';
+import { ES_PACK } from './data/names/esPack';
 import { FR_PACK } from './data/names/frPack';
 import { INTL_PACK } from './data/names/intlPack';
 import { PL_PACK } from './data/names/plPack';
@@ -39,6 +40,7 @@ describe.each([
   ['shared', INTL_PACK],
   ['German', DE_PACK],
   ['French', FR_PACK],
+  ['Spanish', ES_PACK],
 ])('the %s sample', (_name, pack) => {
   const catalog = generateCatalog(pack);
 

@@ -1,4 +1,5 @@
 import { DE_PACK } from './names/dePack';
+import { ES_PACK } from './names/esPack';
 import { FR_PACK } from './names/frPack';
 import { INTL_PACK } from './names/intlPack';
 import type { NamePack } from './names/namePack';
@@ -151,7 +152,12 @@ const SEEDS: readonly MarketSeed[] = [
 ];
 
 /** The sample data written in a market's language; the languages without one of their own share English. */
-const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = { pl: PL_PACK, de: DE_PACK, fr: FR_PACK };
+const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = {
+  pl: PL_PACK,
+  de: DE_PACK,
+  fr: FR_PACK,
+  es: ES_PACK,
+};
 
 const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
 
