@@ -320,6 +320,7 @@ describe('search by text', () => {
     ['tarvello-de', 'kaff', 'Kaffee'],
     ['tarvello-fr', 'caf', 'café'],
     ['tarvello-es', 'zum', 'zumo'],
+    ['tarvello-it', 'caff', 'caffè'],
     ['tarvello-us', 'coff', 'coffee'],
   ])('%s suggests the tags of its own language: "%s" gives "%s"', async (market, search, first) => {
     const { body } = await api.get<{ newspaperTags: { displayName: string }[] }>(

@@ -9,6 +9,7 @@ import { DE_PACK } from './data/names/dePack';
 import { ES_PACK } from './data/names/esPack';
 import { FR_PACK } from './data/names/frPack';
 import { INTL_PACK } from './data/names/intlPack';
+import { IT_PACK } from './data/names/itPack';
 import { PL_PACK } from './data/names/plPack';
 import { dealPrices } from './data/catalog/prices';
 import { createPrng } from './data/prng';
@@ -41,6 +42,7 @@ describe.each([
   ['German', DE_PACK],
   ['French', FR_PACK],
   ['Spanish', ES_PACK],
+  ['Italian', IT_PACK],
 ])('the %s sample', (_name, pack) => {
   const catalog = generateCatalog(pack);
 

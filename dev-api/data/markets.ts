@@ -2,6 +2,7 @@ import { DE_PACK } from './names/dePack';
 import { ES_PACK } from './names/esPack';
 import { FR_PACK } from './names/frPack';
 import { INTL_PACK } from './names/intlPack';
+import { IT_PACK } from './names/itPack';
 import type { NamePack } from './names/namePack';
 import { PL_PACK } from './names/plPack';
 
@@ -157,6 +158,7 @@ const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = {
   de: DE_PACK,
   fr: FR_PACK,
   es: ES_PACK,
+  it: IT_PACK,
 };
 
 const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
