@@ -321,6 +321,7 @@ describe('search by text', () => {
     ['tarvello-fr', 'caf', 'café'],
     ['tarvello-es', 'zum', 'zumo'],
     ['tarvello-it', 'caff', 'caffè'],
+    ['tarvello-br', 'suc', 'suco'],
     ['tarvello-us', 'coff', 'coffee'],
   ])('%s suggests the tags of its own language: "%s" gives "%s"', async (market, search, first) => {
     const { body } = await api.get<{ newspaperTags: { displayName: string }[] }>(

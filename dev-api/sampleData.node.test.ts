@@ -11,6 +11,7 @@ import { FR_PACK } from './data/names/frPack';
 import { INTL_PACK } from './data/names/intlPack';
 import { IT_PACK } from './data/names/itPack';
 import { PL_PACK } from './data/names/plPack';
+import { PT_PACK } from './data/names/ptPack';
 import { dealPrices } from './data/catalog/prices';
 import { createPrng } from './data/prng';
 
@@ -43,6 +44,7 @@ describe.each([
   ['French', FR_PACK],
   ['Spanish', ES_PACK],
   ['Italian', IT_PACK],
+  ['Brazilian', PT_PACK],
 ])('the %s sample', (_name, pack) => {
   const catalog = generateCatalog(pack);
 

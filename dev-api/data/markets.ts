@@ -5,6 +5,7 @@ import { INTL_PACK } from './names/intlPack';
 import { IT_PACK } from './names/itPack';
 import type { NamePack } from './names/namePack';
 import { PL_PACK } from './names/plPack';
+import { PT_PACK } from './names/ptPack';
 
 export type MarketInfo = {
   id: number;
@@ -159,6 +160,7 @@ const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = {
   fr: FR_PACK,
   es: ES_PACK,
   it: IT_PACK,
+  pt: PT_PACK,
 };
 
 const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
