@@ -23,11 +23,14 @@ export function PlaceholderCover({ testID }: { testID?: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.area, { backgroundColor: colors.optimisticUIelement }]} testID={testID} aria-hidden>
-      <SvgXml xml={coverXml(colors.background, colors.primaryTextDisabled)} width={64} height={80} />
+      <View style={styles.drawing} testID={testID && `${testID}.placeholder`}>
+        <SvgXml xml={coverXml(colors.background, colors.primaryTextDisabled)} width={64} height={80} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  drawing: { width: 64, height: 80 },
 });

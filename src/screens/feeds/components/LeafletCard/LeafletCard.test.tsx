@@ -113,7 +113,8 @@ describe('leaflet cards', () => {
   ])('draws the placeholder cover on the %s of a leaflet without pages', (_case, card, testID) => {
     renderWithProviders(card(new Newspaper(newspaperRecord(3, { images: [] }))));
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId(`${testID}.cover.placeholder`, hidden)).toBeTruthy();
-    expect(screen.queryByTestId(`${testID}.cover`, hidden)).toBeNull();
+    expect(screen.getByTestId(`${testID}.cover`, hidden)).toContainElement(
+      screen.getByTestId(`${testID}.cover.placeholder`, hidden),
+    );
   });
 });

@@ -30,7 +30,7 @@ export function CoverPicture({
           testID={testID}
         />
       ) : (
-        <PlaceholderCover testID={testID && `${testID}.placeholder`} />
+        <PlaceholderCover testID={testID} />
       )}
     </View>
   );
