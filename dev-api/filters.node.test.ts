@@ -322,6 +322,8 @@ describe('search by text', () => {
     ['tarvello-es', 'zum', 'zumo'],
     ['tarvello-it', 'caff', 'caffè'],
     ['tarvello-br', 'suc', 'suco'],
+    ['tarvello-cz', 'káv', 'káva'],
+    ['tarvello-ro', 'cafe', 'cafea'],
     ['tarvello-us', 'coff', 'coffee'],
   ])('%s suggests the tags of its own language: "%s" gives "%s"', async (market, search, first) => {
     const { body } = await api.get<{ newspaperTags: { displayName: string }[] }>(

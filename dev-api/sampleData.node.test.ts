@@ -5,6 +5,7 @@ import path from 'node:path';
 import { generateCatalog } from './data/catalog/generateCatalog';
 import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
 import { isValidToday, isVisible } from './data/catalog/timing';
+import { CS_PACK } from './data/names/csPack';
 import { DE_PACK } from './data/names/dePack';
 import { ES_PACK } from './data/names/esPack';
 import { FR_PACK } from './data/names/frPack';
@@ -12,6 +13,7 @@ import { INTL_PACK } from './data/names/intlPack';
 import { IT_PACK } from './data/names/itPack';
 import { PL_PACK } from './data/names/plPack';
 import { PT_PACK } from './data/names/ptPack';
+import { RO_PACK } from './data/names/roPack';
 import { dealPrices } from './data/catalog/prices';
 import { createPrng } from './data/prng';
 
@@ -45,6 +47,8 @@ describe.each([
   ['Spanish', ES_PACK],
   ['Italian', IT_PACK],
   ['Brazilian', PT_PACK],
+  ['Czech', CS_PACK],
+  ['Romanian', RO_PACK],
 ])('the %s sample', (_name, pack) => {
   const catalog = generateCatalog(pack);
 

@@ -1,3 +1,4 @@
+import { CS_PACK } from './names/csPack';
 import { DE_PACK } from './names/dePack';
 import { ES_PACK } from './names/esPack';
 import { FR_PACK } from './names/frPack';
@@ -6,6 +7,7 @@ import { IT_PACK } from './names/itPack';
 import type { NamePack } from './names/namePack';
 import { PL_PACK } from './names/plPack';
 import { PT_PACK } from './names/ptPack';
+import { RO_PACK } from './names/roPack';
 
 export type MarketInfo = {
   id: number;
@@ -161,6 +163,8 @@ const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = {
   es: ES_PACK,
   it: IT_PACK,
   pt: PT_PACK,
+  cs: CS_PACK,
+  ro: RO_PACK,
 };
 
 const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
