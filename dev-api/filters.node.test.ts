@@ -324,6 +324,8 @@ describe('search by text', () => {
     ['tarvello-br', 'suc', 'suco'],
     ['tarvello-cz', 'káv', 'káva'],
     ['tarvello-ro', 'cafe', 'cafea'],
+    ['tarvello-gr', 'καφ', 'καφές'],
+    ['tarvello-ru', 'коф', 'кофе'],
     ['tarvello-us', 'coff', 'coffee'],
   ])('%s suggests the tags of its own language: "%s" gives "%s"', async (market, search, first) => {
     const { body } = await api.get<{ newspaperTags: { displayName: string }[] }>(

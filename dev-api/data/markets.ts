@@ -1,5 +1,6 @@
 import { CS_PACK } from './names/csPack';
 import { DE_PACK } from './names/dePack';
+import { EL_PACK } from './names/elPack';
 import { ES_PACK } from './names/esPack';
 import { FR_PACK } from './names/frPack';
 import { INTL_PACK } from './names/intlPack';
@@ -8,6 +9,7 @@ import type { NamePack } from './names/namePack';
 import { PL_PACK } from './names/plPack';
 import { PT_PACK } from './names/ptPack';
 import { RO_PACK } from './names/roPack';
+import { RU_PACK } from './names/ruPack';
 
 export type MarketInfo = {
   id: number;
@@ -165,6 +167,8 @@ const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = {
   pt: PT_PACK,
   cs: CS_PACK,
   ro: RO_PACK,
+  el: EL_PACK,
+  ru: RU_PACK,
 };
 
 const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
