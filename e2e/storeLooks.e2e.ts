@@ -106,7 +106,7 @@ describe('store looks in the Polish and German editions', () => {
 
           await page.locator(byTestId('main_tabs.tab.StackWhatsNew')).click(TIMEOUT);
           const pageless = page
-            .locator(`${byTestId(`leaflet_card.${EMPTY_LEAFLET_ID}.cover.placeholder`)}:visible`)
+            .locator(`${byTestId(`leaflet_card.${EMPTY_LEAFLET_ID}.cover.without_pages`)}:visible`)
             .first();
           await pageless.waitFor(TIMEOUT);
           await pageless.scrollIntoViewIfNeeded();

@@ -23,7 +23,7 @@ export function PlaceholderCover({ testID }: { testID?: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.area, { backgroundColor: colors.optimisticUIelement }]} testID={testID} aria-hidden>
-      <View style={styles.drawing} testID={testID && `${testID}.placeholder`}>
+      <View style={styles.drawing} testID={testID && `${testID}.without_pages`}>
         <SvgXml xml={coverXml(colors.background, colors.primaryTextDisabled)} width={64} height={80} />
       </View>
     </View>

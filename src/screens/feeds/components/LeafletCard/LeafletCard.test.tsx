@@ -114,7 +114,7 @@ describe('leaflet cards', () => {
     renderWithProviders(card(new Newspaper(newspaperRecord(3, { images: [] }))));
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId(`${testID}.cover`, hidden)).toContainElement(
-      screen.getByTestId(`${testID}.cover.placeholder`, hidden),
+      screen.getByTestId(`${testID}.cover.without_pages`, hidden),
     );
   });
 });
