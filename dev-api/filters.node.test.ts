@@ -315,6 +315,27 @@ describe('search by text', () => {
     expect(body[key].length).toBeLessThanOrEqual(5);
   });
 
+  it.each([
+    ['folvika', 'kaw', 'kawa'],
+    ['tarvello-de', 'kaff', 'Kaffee'],
+    ['tarvello-fr', 'caf', 'café'],
+    ['tarvello-es', 'zum', 'zumo'],
+    ['tarvello-it', 'caff', 'caffè'],
+    ['tarvello-br', 'suc', 'suco'],
+    ['tarvello-cz', 'káv', 'káva'],
+    ['tarvello-ro', 'cafe', 'cafea'],
+    ['tarvello-gr', 'καφ', 'καφές'],
+    ['tarvello-ru', 'коф', 'кофе'],
+    ['tarvello-us', 'coff', 'coffee'],
+  ])('%s suggests the tags of its own language: "%s" gives "%s"', async (market, search, first) => {
+    const { body } = await api.get<{ newspaperTags: { displayName: string }[] }>(
+      '/search/autocomplete',
+      { search },
+      market,
+    );
+    expect(body.newspaperTags[0]?.displayName).toBe(first);
+  });
+
   it('suggests nothing for an empty search', async () => {
     expect((await api.get('/search/autocomplete', { search: '' })).body).toEqual({
       retailers: [],

@@ -5,8 +5,17 @@ import path from 'node:path';
 import { generateCatalog } from './data/catalog/generateCatalog';
 import { EMPTY_LEAFLET_ID, LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from './data/catalog/readerFixtures';
 import { isValidToday, isVisible } from './data/catalog/timing';
+import { CS_PACK } from './data/names/csPack';
+import { DE_PACK } from './data/names/dePack';
+import { EL_PACK } from './data/names/elPack';
+import { ES_PACK } from './data/names/esPack';
+import { FR_PACK } from './data/names/frPack';
 import { INTL_PACK } from './data/names/intlPack';
+import { IT_PACK } from './data/names/itPack';
 import { PL_PACK } from './data/names/plPack';
+import { PT_PACK } from './data/names/ptPack';
+import { RO_PACK } from './data/names/roPack';
+import { RU_PACK } from './data/names/ruPack';
 import { dealPrices } from './data/catalog/prices';
 import { createPrng } from './data/prng';
 
@@ -35,6 +44,15 @@ describe('the generator', () => {
 describe.each([
   ['Polish', PL_PACK],
   ['shared', INTL_PACK],
+  ['German', DE_PACK],
+  ['French', FR_PACK],
+  ['Spanish', ES_PACK],
+  ['Italian', IT_PACK],
+  ['Brazilian', PT_PACK],
+  ['Czech', CS_PACK],
+  ['Romanian', RO_PACK],
+  ['Greek', EL_PACK],
+  ['Russian', RU_PACK],
 ])('the %s sample', (_name, pack) => {
   const catalog = generateCatalog(pack);
 
@@ -50,6 +68,12 @@ describe.each([
       const taken = BUILT_IN_LOGO_SLUGS.filter((slug) => retailer.slug.split('-').includes(slug));
       expect([retailer.name, taken]).toEqual([retailer.name, []]);
     }
+  });
+
+  it('gives every chain and category a slug of its own, in Latin letters', () => {
+    const slugs = [...catalog.retailers, ...catalog.categories].map((record) => record.slug);
+    expect(slugs.filter((slug) => !/^[a-z0-9]+(-[a-z0-9]+)*$/.test(slug))).toEqual([]);
+    expect(new Set(catalog.retailers.map((retailer) => retailer.slug)).size).toBe(catalog.retailers.length);
   });
 
   it('gives every chain a leaflet valid today', () => {

@@ -1,6 +1,15 @@
+import { CS_PACK } from './names/csPack';
+import { DE_PACK } from './names/dePack';
+import { EL_PACK } from './names/elPack';
+import { ES_PACK } from './names/esPack';
+import { FR_PACK } from './names/frPack';
 import { INTL_PACK } from './names/intlPack';
+import { IT_PACK } from './names/itPack';
 import type { NamePack } from './names/namePack';
 import { PL_PACK } from './names/plPack';
+import { PT_PACK } from './names/ptPack';
+import { RO_PACK } from './names/roPack';
+import { RU_PACK } from './names/ruPack';
 
 export type MarketInfo = {
   id: number;
@@ -148,7 +157,23 @@ const SEEDS: readonly MarketSeed[] = [
   },
 ];
 
-/** Every edition's market; the Polish one has its own sample data, the others share one set. */
+/** The sample data written in a market's language; the languages without one of their own share English. */
+const PACKS_BY_LANGUAGE: Readonly<Record<string, NamePack>> = {
+  pl: PL_PACK,
+  de: DE_PACK,
+  fr: FR_PACK,
+  es: ES_PACK,
+  it: IT_PACK,
+  pt: PT_PACK,
+  cs: CS_PACK,
+  ro: RO_PACK,
+  el: EL_PACK,
+  ru: RU_PACK,
+};
+
+const packOf = (language: string): NamePack => PACKS_BY_LANGUAGE[language] ?? INTL_PACK;
+
+/** Every edition's market, with the sample data of its language. */
 export const MARKETS: ReadonlyMap<string, MarketInfo> = new Map(
   SEEDS.map((seed, index): [string, MarketInfo] => {
     const polish = seed.slug === 'folvika';
@@ -160,7 +185,7 @@ export const MARKETS: ReadonlyMap<string, MarketInfo> = new Map(
         currency: { code: seed.currency[0], symbol: seed.currency[1] },
         domain: polish ? 'https://www.folvika.example' : `https://${seed.country}.tarvello.example`,
         siteName: polish ? 'Folvika' : 'Tarvello',
-        pack: polish ? PL_PACK : INTL_PACK,
+        pack: packOf(seed.language),
       },
     ];
   }),

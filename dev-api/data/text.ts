@@ -11,8 +11,33 @@ export function foldText(text: string): string {
     .trim();
 }
 
+/** Latin letters for the Greek and Cyrillic ones of the sample names, as slugs spell them. */
+const LATIN_SPELLING: Record<string, string> = {
+  ...Object.fromEntries(
+    [...'αβγδεζηικλμνξοπρσςτυφω'].map((letter, index) => [letter, 'avgdeziiklmnxoprsstyfo'[index]]),
+  ),
+  θ: 'th',
+  χ: 'ch',
+  ψ: 'ps',
+  ...Object.fromEntries(
+    [...'абвгдезийклмнопрстуфыэ'].map((letter, index) => [letter, 'abvgdeziiklmnoprstufye'[index]]),
+  ),
+  ж: 'zh',
+  х: 'kh',
+  ц: 'ts',
+  ч: 'ch',
+  ш: 'sh',
+  щ: 'shch',
+  ю: 'yu',
+  я: 'ya',
+  ъ: '',
+  ь: '',
+};
+
 export function slugify(text: string): string {
-  return foldText(text)
+  return [...foldText(text)]
+    .map((letter) => LATIN_SPELLING[letter] ?? letter)
+    .join('')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 }

@@ -26,6 +26,15 @@ export async function assertNoSeriousViolations(
   assert.deepEqual(serious, [], `${screenName} has accessibility violations`);
 }
 
+/** Every violation axe finds on the page as it stands, of whatever impact: rule, impact and where. */
+export async function allViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page } as never).analyze();
+  return violations.map(
+    ({ id, impact, nodes }) =>
+      `${id} (${impact}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join('; ')}`,
+  );
+}
+
 /** Saves a screenshot under the temporary folder of this test file and gives its path. */
 export async function screenshot(page: Page, folder: string, name: string): Promise<string> {
   const dir = path.join(tmpdir(), 'e2e-screenshots', folder);

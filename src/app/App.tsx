@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppLandmark } from '../components/layout/AppLandmark';
 import { SystemToastHost } from '../components/SystemToast/SystemToastHost';
 import { createAppStore } from '../store/createAppStore';
 import { HealthCheckWrapper } from './healthCheck/HealthCheckWrapper';
@@ -23,7 +24,9 @@ export function App() {
         <Provider store={store}>
           <RootBoundary>
             <HealthCheckWrapper>
-              <Navigation />
+              <AppLandmark>
+                <Navigation />
+              </AppLandmark>
             </HealthCheckWrapper>
             <StorageNotice />
           </RootBoundary>

@@ -13,13 +13,14 @@ describe('controlLabelsFor', () => {
   });
 
   it.each(LANG_CODES.filter((code) => code !== 'en_US'))(
-    '%s: says back, search and close in its own words',
+    '%s: says back, search, close and clear in its own words',
     (code) => {
       const labels = controlLabelsFor(code);
-      expect([labels.back, labels.search, labels.close]).not.toEqual([
+      expect([labels.back, labels.search, labels.close, labels.clear]).not.toEqual([
         english.back,
         english.search,
         english.close,
+        english.clear,
       ]);
     },
   );

@@ -10,6 +10,8 @@ export type ControlLabels = {
   back: string;
   share: string;
   close: string;
+  /** The button that empties a search field. */
+  clear: string;
   /** The heart of a retailer that is not a favourite yet; `{{name}}` is the retailer's name. */
   addFavorite: string;
   /** The heart of a favourite retailer; `{{name}}` is the retailer's name. */
@@ -25,6 +27,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Wstecz',
     share: 'Udostępnij',
     close: 'Zamknij',
+    clear: 'Wyczyść',
     addFavorite: 'Dodaj {{name}} do ulubionych',
     removeFavorite: 'Usuń {{name}} z ulubionych',
     messageCopied: 'Wiadomość skopiowana do schowka',
@@ -35,6 +38,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Zpět',
     share: 'Sdílet',
     close: 'Zavřít',
+    clear: 'Vymazat',
     addFavorite: 'Přidat {{name}} do oblíbených',
     removeFavorite: 'Odebrat {{name}} z oblíbených',
     messageCopied: 'Zpráva zkopírována do schránky',
@@ -45,6 +49,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Indietro',
     share: 'Condividi',
     close: 'Chiudi',
+    clear: 'Cancella',
     addFavorite: 'Aggiungi {{name}} ai preferiti',
     removeFavorite: 'Rimuovi {{name}} dai preferiti',
     messageCopied: 'Messaggio copiato negli appunti',
@@ -55,6 +60,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Retour',
     share: 'Partager',
     close: 'Fermer',
+    clear: 'Effacer',
     addFavorite: 'Ajouter {{name}} aux favoris',
     removeFavorite: 'Retirer {{name}} des favoris',
     messageCopied: 'Message copié dans le presse-papiers',
@@ -65,6 +71,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Înapoi',
     share: 'Distribuie',
     close: 'Închide',
+    clear: 'Șterge',
     addFavorite: 'Adaugă {{name}} la favorite',
     removeFavorite: 'Elimină {{name}} din favorite',
     messageCopied: 'Mesaj copiat în clipboard',
@@ -75,6 +82,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Atrás',
     share: 'Compartir',
     close: 'Cerrar',
+    clear: 'Borrar',
     addFavorite: 'Añadir {{name}} a favoritos',
     removeFavorite: 'Quitar {{name}} de favoritos',
     messageCopied: 'Mensaje copiado en el portapapeles',
@@ -85,6 +93,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Voltar',
     share: 'Compartilhar',
     close: 'Fechar',
+    clear: 'Limpar',
     addFavorite: 'Adicionar {{name}} aos favoritos',
     removeFavorite: 'Remover {{name}} dos favoritos',
     messageCopied: 'Mensagem copiada para a área de transferência',
@@ -95,6 +104,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Back',
     share: 'Share',
     close: 'Close',
+    clear: 'Clear',
     addFavorite: 'Add {{name}} to favorites',
     removeFavorite: 'Remove {{name}} from favorites',
     messageCopied: 'Message copied to the clipboard',
@@ -105,6 +115,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Zurück',
     share: 'Teilen',
     close: 'Schließen',
+    clear: 'Löschen',
     addFavorite: '{{name}} zu den Favoriten hinzufügen',
     removeFavorite: '{{name}} aus den Favoriten entfernen',
     messageCopied: 'Nachricht in die Zwischenablage kopiert',
@@ -115,6 +126,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Πίσω',
     share: 'Κοινοποίηση',
     close: 'Κλείσιμο',
+    clear: 'Εκκαθάριση',
     addFavorite: 'Προσθήκη του {{name}} στα αγαπημένα',
     removeFavorite: 'Αφαίρεση του {{name}} από τα αγαπημένα',
     messageCopied: 'Το μήνυμα αντιγράφηκε στο πρόχειρο',
@@ -125,6 +137,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     back: 'Назад',
     share: 'Поделиться',
     close: 'Закрыть',
+    clear: 'Очистить',
     addFavorite: 'Добавить {{name}} в избранное',
     removeFavorite: 'Удалить {{name}} из избранного',
     messageCopied: 'Сообщение скопировано в буфер обмена',

@@ -1,38 +1,44 @@
+import type { LangCode } from './langCodes';
+import { pluralCategory, type PluralCategory } from './pluralCategory';
 import type { TextKey, Translate } from './textKeys';
 
 /**
- * Counter texts: a number followed by the word form it takes.
- * The leaflet counter has three forms: one, a "few" form for exactly 2 to 4, and a "many" form for the
- * rest (so 22 takes "many"). Tables without a few form of their own repeat the plural.
+ * Counter texts: a number followed by the word form that the plural rules of the edition's language give
+ * it, so Polish counts "2 gazetki", "5 gazetek", "22 gazetki" and Russian "21 магазин".
  */
-
-type CounterForm = 'one' | 'few' | 'many';
 
 function wholeCount(count: number | null | undefined): number {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-export function counterForm(count: number): CounterForm {
-  if (count === 1) return 'one';
-  return count >= 2 && count <= 4 ? 'few' : 'many';
-}
-
-const LEAFLET_COUNTER_KEYS: Record<CounterForm, TextKey> = {
+const LEAFLET_COUNTER_KEYS: Record<PluralCategory, TextKey> = {
   one: 'm_v3_NEWSPAPERS_counterSingular',
   few: 'm_v3_NEWPSPAERS_counterPlural2',
   many: 'm_v3_NEWSPAPERS_counterPlural',
+  other: 'm_v3_NEWSPAPERS_counterPlural',
+};
+
+const SHOP_COUNTER_KEYS: Record<PluralCategory, TextKey> = {
+  one: 'm_v3_SHOPS_counterLabel',
+  few: 'm_v3_SHOPS_counterLabel_few',
+  many: 'm_v3_SHOPS_counterLabel_moreThanOne',
+  other: 'm_v3_SHOPS_counterLabel_moreThanOne',
 };
 
 /** A retailer's leaflet counter, as "3 gazetki"; a missing or negative count shows as 0. */
-export function leafletCounterText(t: Translate, newspapersCount: number | null | undefined): string {
+export function leafletCounterText(
+  t: Translate,
+  newspapersCount: number | null | undefined,
+  langCode: LangCode,
+): string {
   const count = wholeCount(newspapersCount);
-  return `${count} ${t(LEAFLET_COUNTER_KEYS[counterForm(count)])}`;
+  return `${count} ${t(LEAFLET_COUNTER_KEYS[pluralCategory(langCode, count)])}`;
 }
 
-/** The label key after a retailer count: plural for 0 and above 1, else singular (a missing count too). */
-export function shopCounterKey(retailersCount: number | null | undefined): TextKey {
-  const isPlural = typeof retailersCount === 'number' && (retailersCount === 0 || retailersCount > 1);
-  return isPlural ? 'm_v3_SHOPS_counterLabel_moreThanOne' : 'm_v3_SHOPS_counterLabel';
+/** The label key after a retailer count; a missing or negative count takes the singular. */
+export function shopCounterKey(retailersCount: number | null | undefined, langCode: LangCode): TextKey {
+  if (typeof retailersCount !== 'number' || retailersCount < 0) return SHOP_COUNTER_KEYS.one;
+  return SHOP_COUNTER_KEYS[pluralCategory(langCode, wholeCount(retailersCount))];
 }
 
 /** The item count of a shopping list's edit bar: the no-items text alone for 0, else "n items". */

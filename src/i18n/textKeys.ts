@@ -219,6 +219,7 @@ export const TEXT_KEYS = [
   // Retailer counters and the retailer screen
   'm_v3_SHOPS_counterLabel',
   'm_v3_SHOPS_counterLabel_moreThanOne',
+  'm_v3_SHOPS_counterLabel_few',
   'm_v3_RETAILER_headline',
   // Deals and product links
   'm_v3_DEALS_filterShop',

@@ -7,8 +7,9 @@ describe('Retailer', () => {
 
   it.each([
     [1, '1 leaflet'],
-    [2, '2 leaflets (2-4)'],
-    [4, '4 leaflets (2-4)'],
+    // The test texts are of no edition's language, so English plural rules choose the word.
+    [2, '2 leaflets'],
+    [4, '4 leaflets'],
     [5, '5 leaflets'],
     [12, '12 leaflets'],
     [22, '22 leaflets'],
@@ -20,9 +21,9 @@ describe('Retailer', () => {
   });
 
   it('counts with the text lookup it is given', () => {
-    const retailer = new Retailer(retailerRecord({ newspapersCount: 3 }));
+    const retailer = new Retailer(retailerRecord({ newspapersCount: 1 }));
     expect(retailer.getHumanityNewspapersCount((key) => `<${key}>`)).toBe(
-      '3 <m_v3_NEWPSPAERS_counterPlural2>',
+      '1 <m_v3_NEWSPAPERS_counterSingular>',
     );
   });
 

@@ -2,6 +2,7 @@ import { t } from 'i18next';
 
 import { leafletCounterText } from '../i18n/counterWord';
 import type { TextKey, Translate } from '../i18n/textKeys';
+import { textLanguage } from '../i18n/textLanguage';
 
 import { HARDCODED_LOGOS } from './hardcodedLogos';
 import { imageVariant } from './imageVariant';
@@ -57,7 +58,7 @@ export class Retailer {
 
   /** The leaflet counter of the retailer's card, such as "3 leaflets". */
   getHumanityNewspapersCount(lookup: Translate = translate): string {
-    return leafletCounterText(lookup, this.newspapersCount);
+    return leafletCounterText(lookup, this.newspapersCount, textLanguage());
   }
 
   static collection(records: readonly RetailerRecord[] = []): Retailer[] {

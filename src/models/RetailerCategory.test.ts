@@ -5,9 +5,10 @@ describe('RetailerCategory', () => {
   it.each([
     [0, 'm_v3_SHOPS_counterLabel_moreThanOne'],
     [1, 'm_v3_SHOPS_counterLabel'],
-    [2, 'm_v3_SHOPS_counterLabel_moreThanOne'],
+    [2, 'm_v3_SHOPS_counterLabel_few'],
+    [5, 'm_v3_SHOPS_counterLabel_moreThanOne'],
     [undefined, 'm_v3_SHOPS_counterLabel'],
-  ])('words a counter of %p retailers with %s', (retailersCount, key) => {
+  ])('words a counter of %p retailers in Polish with %s', (retailersCount, key) => {
     expect(new RetailerCategory({ id: 1, retailersCount }).getRetailersCountTranslationKey()).toBe(key);
   });
 

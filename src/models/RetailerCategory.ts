@@ -1,5 +1,6 @@
 import { shopCounterKey } from '../i18n/counterWord';
 import type { TextKey } from '../i18n/textKeys';
+import { textLanguage } from '../i18n/textLanguage';
 import { RetailerCategoryIcon, type RetailerCategoryIconRecord } from './RetailerCategoryIcon';
 
 export type RetailerCategoryRecord = {
@@ -29,9 +30,9 @@ export class RetailerCategory {
     this.newspapersCount = record.newspapersCount;
   }
 
-  /** The text key of the category's retailer counter: singular for one shop and for a missing count. */
+  /** The text key of the category's retailer counter, by the plural rules of the app's language. */
   getRetailersCountTranslationKey(): TextKey {
-    return shopCounterKey(this.retailersCount);
+    return shopCounterKey(this.retailersCount, textLanguage());
   }
 
   static collection(records: readonly RetailerCategoryRecord[] = []): RetailerCategory[] {

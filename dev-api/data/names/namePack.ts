@@ -56,7 +56,7 @@ export type PackTexts = {
 
 /** The words one edition's sample data is written in. */
 export type NamePack = {
-  key: 'pl' | 'intl';
+  key: 'pl' | 'de' | 'fr' | 'es' | 'it' | 'pt' | 'cs' | 'ro' | 'el' | 'ru' | 'intl';
   seed: number;
   retailerCategories: readonly RetailerCategorySeed[];
   topCategories: readonly TopCategorySeed[];

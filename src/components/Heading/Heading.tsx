@@ -14,11 +14,13 @@ export type HeadingProps = {
   isHeader?: boolean;
   /** Cuts a long text (a name from the server) to this many lines. */
   numberOfLines?: number;
+  /** The level in the screen's outline where it differs from the look's, so that levels never skip one. */
+  outlineLevel?: 1 | 2 | 3;
 };
 
 const LEVEL_NUMBERS: Record<HeadingLevel, number> = { h1: 1, h2: 2, h3: 3 };
 
-/** A heading text of three levels, in the theme's primary text colour; the level is also the outline's. */
+/** A heading text of three looks, in the theme's primary text colour; the look's level is the outline's unless told. */
 export function Heading({
   level,
   align = 'left',
@@ -27,12 +29,13 @@ export function Heading({
   testID,
   isHeader = true,
   numberOfLines,
+  outlineLevel,
 }: HeadingProps) {
   const { colors } = useAppTheme();
   return (
     <Text
       accessibilityRole={isHeader ? 'header' : undefined}
-      aria-level={isHeader ? LEVEL_NUMBERS[level] : undefined}
+      aria-level={isHeader ? (outlineLevel ?? LEVEL_NUMBERS[level]) : undefined}
       testID={testID}
       numberOfLines={numberOfLines}
       style={[levels[level], { textAlign: align, color: colors.primaryText }, customStyles]}

@@ -55,11 +55,12 @@ describe('ItemCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it("outlines the deal's name as a third-level heading and leaves its price out of the outline", () => {
+  // A deal stands right under a screen's title as well as under a section's, so its level never skips one.
+  it("outlines the deal's name as a second-level heading and leaves its price out of the outline", () => {
     renderWithProviders(<ItemCard item={item} isLoaded />);
     const headings = screen.getAllByRole('header');
     expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([
-      [item.name, 3],
+      [item.name, 2],
     ]);
   });
 

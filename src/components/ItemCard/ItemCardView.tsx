@@ -69,7 +69,7 @@ export function ItemCardView({ item, isLoaded = false, onAddToShoppingList, back
           </View>
         </View>
         <View pointerEvents="none">
-          <Heading level="h3" customStyles={styles.lineHeight} numberOfLines={3}>
+          <Heading level="h3" outlineLevel={2} customStyles={styles.lineHeight} numberOfLines={3}>
             {item.name ?? ''}
           </Heading>
         </View>

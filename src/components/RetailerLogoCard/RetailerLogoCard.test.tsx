@@ -76,6 +76,36 @@ describe('RetailerLogoCard', () => {
     expect(screen.queryByTestId('retailer_logo.corner-shop.logo')).toBeNull();
   });
 
+  it.each([
+    ['a regular tile shows the name', false, 'Kącik Smaków'],
+    ['a small tile shows the initials', true, 'KS'],
+  ])('tells a store without logo apart: %s, named in full to the screen reader', (_case, small, shown) => {
+    const bare = new Retailer(retailerRecord({ slug: 'kacik', name: 'Kącik Smaków', logo: null }));
+    renderWithProviders(<RetailerLogoCard retailer={bare} small={small} />, { preloadedState: { market } });
+    const mark = screen.getByTestId('retailer_logo.kacik.name', { includeHiddenElements: true });
+    expect(mark).toHaveTextContent(shown);
+    expect(screen.getByRole('button', { name: 'Kącik Smaków' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a loading tile', { isLoading: true }],
+    ['a tile without a retailer', {}],
+  ])('hands on the press of %s', (_case, props) => {
+    const customNavigate = jest.fn();
+    renderWithProviders(<RetailerLogoCard {...props} customNavigate={customNavigate} />, {
+      preloadedState: { market },
+    });
+    fireEvent.press(screen.getByTestId('retailer_logo.placeholder', { includeHiddenElements: true }));
+    expect(customNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('tells the screen reader whether a tile to choose is selected (%s)', (selected) => {
+    renderWithProviders(<RetailerLogoCard retailer={retailer} selected={selected} onSelect={jest.fn()} />, {
+      preloadedState: { market },
+    });
+    expect(screen.getByRole('button', { name: 'Lidl', selected })).toBeTruthy();
+  });
+
   it.each<[string, 'dark' | 'light', ThemeMode, object]>([
     [
       'device dark, app light',

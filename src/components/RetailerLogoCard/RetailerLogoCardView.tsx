@@ -15,7 +15,9 @@ import { CachedImage } from '../CachedImage/CachedImage';
 import { softShadow } from '../looks/softShadow';
 import type { ConnectedProps, NO_ACTIONS } from '../wrappers/connectScreen';
 import { pressRetailerTile } from './pressRetailerTile';
+import { RetailerNameMark } from './RetailerNameMark';
 import { hasServerLogo, retailerLogoSource } from './retailerLogoSource';
+import { selectedStateProps } from './selectedStateProps';
 import { useOpenRetailer } from './useOpenRetailer';
 
 export type RetailerLogoCardProps = {
@@ -52,16 +54,17 @@ export function RetailerLogoCardView({
   const openRetailer = useOpenRetailer();
   const logo = retailerLogoSource({ retailer, isLoading, marketSlug: state.market.data?.slug });
   const withoutLogo = !hasServerLogo(retailer);
-  // A tile still loading, or without a retailer, is a grey shape to the eye and nothing to a screen reader.
+  // A tile still loading, or without a retailer, is a grey shape to the eye and nothing to a screen reader;
+  // it still hands a press on to `customNavigate`, as the card around it may open something.
   const isPlaceholder = isLoading || !retailer;
 
   return (
     <Pressable
       accessibilityRole={isPlaceholder ? undefined : 'button'}
       accessibilityLabel={isPlaceholder ? undefined : (retailer.name ?? retailer.slug ?? '')}
-      accessibilityState={isPlaceholder ? undefined : { selected }}
+      {...(isPlaceholder || !onSelect ? undefined : selectedStateProps(selected))}
       aria-hidden={isPlaceholder}
-      disabled={isPlaceholder}
+      disabled={isPlaceholder && !customNavigate}
       focusable={!isPlaceholder}
       testID={testID}
       onPress={() => pressRetailerTile(retailer, { onSelect, customNavigate }, openRetailer)}
@@ -96,6 +99,9 @@ export function RetailerLogoCardView({
             testID={`${testID}.logo`}
           />
         ) : null}
+        {logo.kind === 'none' && retailer ? (
+          <RetailerNameMark name={retailer.name ?? retailer.slug} compact={small} testID={`${testID}.name`} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -108,6 +114,6 @@ const styles = StyleSheet.create({
   regular: { width: 100, height: 100 },
   small: { width: 48, height: 48 },
   pressed: { opacity: 0.8 },
-  logoArea: { width: '75%', height: '75%' },
+  logoArea: { width: '75%', height: '75%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
 });

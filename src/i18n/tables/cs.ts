@@ -30,6 +30,7 @@ const czech: Record<LocalLanguageKey, string> = {
   m_v3_PERSONALIZATION_useDeviceThemeSetting: 'Použít motiv zařízení',
   m_v3_SHOPS_counterLabel: 'obchod',
   m_v3_SHOPS_counterLabel_moreThanOne: 'obchodů',
+  m_v3_SHOPS_counterLabel_few: 'obchody',
   m_v3_NAVIGATION_HEADER_holiday: 'Speciální nabídka',
   m_v3_NAVIGATION_HEADER_screenShoppingLists: 'Nákupní seznamy',
   m3_v3_MISC_checkButton: 'Prohlédnout',

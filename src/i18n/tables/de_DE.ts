@@ -230,6 +230,7 @@ export const de_DE: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'Geschäft',
   m_v3_SHOPS_counterLabel_moreThanOne: 'Geschäfte',
+  m_v3_SHOPS_counterLabel_few: 'Geschäfte',
   m_v3_RETAILER_headline: 'Prospekte',
 
   m_v3_DEALS_filterShop: 'Geschäft',

@@ -228,6 +228,7 @@ export const el_GR: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'κατάστημα',
   m_v3_SHOPS_counterLabel_moreThanOne: 'καταστήματα',
+  m_v3_SHOPS_counterLabel_few: 'καταστήματα',
   m_v3_RETAILER_headline: 'Φυλλάδια',
 
   m_v3_DEALS_filterShop: 'Κατάστημα',

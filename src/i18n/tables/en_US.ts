@@ -226,6 +226,7 @@ export const en_US: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'shop',
   m_v3_SHOPS_counterLabel_moreThanOne: 'shops',
+  m_v3_SHOPS_counterLabel_few: 'shops',
   m_v3_RETAILER_headline: 'Circulars',
 
   m_v3_DEALS_filterShop: 'Store',

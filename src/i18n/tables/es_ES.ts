@@ -225,6 +225,7 @@ export const es_ES: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'tienda',
   m_v3_SHOPS_counterLabel_moreThanOne: 'tiendas',
+  m_v3_SHOPS_counterLabel_few: 'tiendas',
   m_v3_RETAILER_headline: 'Folletos',
 
   m_v3_DEALS_filterShop: 'Tienda',

@@ -229,6 +229,7 @@ export const fr_FR: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'magasin',
   m_v3_SHOPS_counterLabel_moreThanOne: 'magasins',
+  m_v3_SHOPS_counterLabel_few: 'magasins',
   m_v3_RETAILER_headline: 'Catalogues',
 
   m_v3_DEALS_filterShop: 'Magasin',

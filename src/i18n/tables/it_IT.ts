@@ -226,6 +226,7 @@ export const it_IT: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'negozio',
   m_v3_SHOPS_counterLabel_moreThanOne: 'negozi',
+  m_v3_SHOPS_counterLabel_few: 'negozi',
   m_v3_RETAILER_headline: 'Volantini',
 
   m_v3_DEALS_filterShop: 'Negozio',

@@ -32,6 +32,7 @@ export const LOCAL_LANGUAGE_KEYS = [
   'm_v3_PERSONALIZATION_useDeviceThemeSetting',
   'm_v3_SHOPS_counterLabel',
   'm_v3_SHOPS_counterLabel_moreThanOne',
+  'm_v3_SHOPS_counterLabel_few',
   'm_v3_NAVIGATION_HEADER_holiday',
   'm_v3_NAVIGATION_HEADER_screenShoppingLists',
   'm3_v3_MISC_checkButton',

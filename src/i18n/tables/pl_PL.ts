@@ -226,6 +226,7 @@ export const pl_PL: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'sklep',
   m_v3_SHOPS_counterLabel_moreThanOne: 'sklepów',
+  m_v3_SHOPS_counterLabel_few: 'sklepy',
   m_v3_RETAILER_headline: 'Gazetki',
 
   m_v3_DEALS_filterShop: 'Sklep',

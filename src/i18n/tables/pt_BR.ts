@@ -225,6 +225,7 @@ export const pt_BR: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'loja',
   m_v3_SHOPS_counterLabel_moreThanOne: 'lojas',
+  m_v3_SHOPS_counterLabel_few: 'lojas',
   m_v3_RETAILER_headline: 'Folhetos',
 
   m_v3_DEALS_filterShop: 'Loja',

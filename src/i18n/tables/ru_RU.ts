@@ -103,7 +103,7 @@ export const ru_RU: Record<TextKey, string> = {
   m_v3_NEWPSPAERS_status_outOfDate: 'Истёк',
 
   m_v3_NEWSPAPERS_counterSingular: 'каталог',
-  m_v3_NEWPSPAERS_counterPlural2: 'каталогов',
+  m_v3_NEWPSPAERS_counterPlural2: 'каталога',
   m_v3_NEWSPAPERS_counterPlural: 'каталогов',
 
   m_v3_LABEL_new: 'Новый',
@@ -228,6 +228,7 @@ export const ru_RU: Record<TextKey, string> = {
 
   m_v3_SHOPS_counterLabel: 'магазин',
   m_v3_SHOPS_counterLabel_moreThanOne: 'магазинов',
+  m_v3_SHOPS_counterLabel_few: 'магазина',
   m_v3_RETAILER_headline: 'Каталоги',
 
   m_v3_DEALS_filterShop: 'Магазин',

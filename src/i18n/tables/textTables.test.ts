@@ -148,11 +148,11 @@ describe('all tables together', () => {
     expect(placeholdersOf(TEXT_TABLES[code].m_v3_RATING_BLOCK_second_step_header)).toEqual(expected);
   });
 
-  it('give only Polish a word of its own for two to four leaflets', () => {
+  it('give only Polish and Russian a word of their own for two to four leaflets', () => {
     const withFewForm = tables
       .filter(([, table]) => table.m_v3_NEWPSPAERS_counterPlural2 !== table.m_v3_NEWSPAPERS_counterPlural)
       .map(([code]) => code);
-    expect(withFewForm).toEqual(['pl_PL']);
+    expect(withFewForm).toEqual(['pl_PL', 'ru_RU']);
   });
 
   it('share the English of the Czech and Romanian tables outside their own-language keys', () => {

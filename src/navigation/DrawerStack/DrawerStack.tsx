@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isWidgetsGalleryEnabled } from '../../screens/dev/WidgetsGallery/isWidgetsGalleryEnabled';
 import { useWidgetsGalleryAddress } from '../../screens/dev/WidgetsGallery/useWidgetsGalleryAddress';
+import { controlLabels } from '../../i18n/controlLabels';
 import { useAppSelector } from '../../store/hooks';
 import { MainTabsStack } from '../MainTabs/MainTabsStack';
 import { SideBar } from '../SideBar';
@@ -80,7 +81,11 @@ export function DrawerStack({ route }: RootScreenProps<'StackDrawer'>) {
     <Drawer.Navigator
       backBehavior="history"
       drawerContent={renderContent}
-      screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: '100%' },
+        overlayAccessibilityLabel: controlLabels().close,
+      }}
     >
       <Drawer.Screen name={STACK_MAIN_TABS} component={MainTabsStack} />
       <Drawer.Screen name={STACK_NEWSPAPER} component={NewspaperStack} />

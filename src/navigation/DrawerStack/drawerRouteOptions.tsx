@@ -15,14 +15,19 @@ type Context = {
 /** The title as the app's own header bars draw theirs, in the app's font rather than the navigator's. */
 const TITLE_STYLE = { fontFamily: 'System', fontSize: 18, fontWeight: '700' } as const;
 
-/** The navigator's standard header with a title and the back arrow at the left, nothing at the right. */
+/**
+ * The navigator's standard header with a title and the back arrow at the left, nothing at the right; without
+ * a title it draws none, rather than an empty heading.
+ */
 function standardHeader(title: string, back: () => ReactNode): DrawerNavigationOptions {
+  const untitled = title === '' ? { headerTitle: () => null } : {};
   return {
     headerShown: true,
     title,
     headerTitleStyle: TITLE_STYLE,
     headerLeft: back,
     headerRight: () => null,
+    ...untitled,
   };
 }
 

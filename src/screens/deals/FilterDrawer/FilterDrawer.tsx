@@ -67,6 +67,8 @@ export function FilterDrawer<TId extends number>(props: FilterDrawerProps<TId>) 
           <FlatList
             data={entries}
             numColumns={2}
+            // The entries run on below the sheet's fold; a scroll bar that stays says so.
+            persistentScrollbar
             keyExtractor={(entry) => String(entry.id)}
             onEndReached={onEndReached}
             ListFooterComponent={retry}
@@ -110,7 +112,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 12, marginBottom: 16 },
   listArea: { height: LIST_HEIGHT, paddingHorizontal: 8 },
   spinner: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
   cancel: { width: '30%' },
   choose: { width: '60%', maxWidth: undefined },
 });

@@ -46,9 +46,11 @@ describe('ShopListItemComponent', () => {
     expect(screen.getByTestId('shop_row.7.logo')).toHaveStyle({ backgroundColor: white });
   });
 
-  it('draws no logo box for a retailer without a logo', () => {
-    renderWithProviders(<ShopListItemComponent retailer={retailer({ logo: undefined })} />);
-    expect(screen.queryByTestId('shop_row.7.logo')).toBeNull();
+  it('keeps the logo place of a store without logo, with its initials, so the names line up', () => {
+    renderWithProviders(<ShopListItemComponent retailer={retailer({ name: 'Kącik Smaków', logo: null })} />);
+    const options = { includeHiddenElements: true };
+    expect(screen.getByTestId('shop_row.7.logo', options)).toHaveStyle({ width: 50, marginRight: 12 });
+    expect(screen.getByTestId('shop_row.7.initials', options)).toHaveTextContent('KS');
   });
 
   it('hides the counter where asked, and keeps the heart', () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { AddToFavorites } from '../../../components/AddToFavorites';
 import type { IsFocusedProps } from '../../../components/wrappers';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
+import { RetailerNameMark } from '../../../components/RetailerLogoCard/RetailerNameMark';
 import type { Retailer } from '../../../models/Retailer';
 import { SCREEN_RETAILER, SCREEN_SHOPS } from '../../../navigation/routes';
 import { useAppTheme } from '../../../themes/useAppTheme';
@@ -60,20 +61,27 @@ export function ShopListItemView({
         style={StyleSheet.absoluteFill}
       />
       <View pointerEvents="box-none" style={styles.content}>
-        {retailer.logo ? (
-          <View
-            pointerEvents="none"
-            style={[styles.logoBox, { backgroundColor: colors.white }]}
-            testID={`${testID}.logo`}
-          >
+        <View
+          pointerEvents="none"
+          style={[styles.logoBox, { backgroundColor: colors.white }]}
+          testID={`${testID}.logo`}
+        >
+          {retailer.logo ? (
             <CachedImage
               source={{ uri: retailer.thumbnails?.list }}
               resizeMode="contain"
               style={styles.logo}
               accessibilityLabel=""
             />
-          </View>
-        ) : null}
+          ) : (
+            <RetailerNameMark
+              name={retailer.name}
+              compact
+              color={colors.primaryText}
+              testID={`${testID}.initials`}
+            />
+          )}
+        </View>
         <Text
           pointerEvents="none"
           numberOfLines={1}

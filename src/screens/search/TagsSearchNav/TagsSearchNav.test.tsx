@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RequestResult } from '../../../api/types';
+import { controlLabels } from '../../../i18n/controlLabels';
 import { NewspaperTag } from '../../../models/NewspaperTag';
 import { renderWithProviders } from '../../../../test/render';
 import { TagsSearchNav } from './index';
@@ -147,6 +148,12 @@ describe('TagsSearchNav', () => {
     expect(input().props.value).toBe('');
     expect(props.onResetQuery).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('search.bar.clear')).toBeNull();
+  });
+
+  it("names the clear button in the edition's language", () => {
+    const { props, rerender, autocomplete } = renderBar();
+    rerender(<TagsSearchNav {...props} predefinedTag={milk} autocomplete={autocomplete} />);
+    expect(screen.getByTestId('search.bar.clear')).toHaveProp('accessibilityLabel', controlLabels().clear);
   });
 
   it('hides the clear button once the text is deleted', () => {

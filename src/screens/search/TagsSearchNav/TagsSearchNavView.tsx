@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InputComponent } from '../../../components/InputComponent/InputComponent';
+import { controlLabels } from '../../../i18n/controlLabels';
 import { BackButton } from '../../../navigation/headers/BackButton';
 import { DrawnIcon, HeaderIconButton } from '../../../navigation/headers/HeaderIconButton';
 import { MODE_DARK } from '../../../themes/themeModes';
@@ -38,7 +39,11 @@ export function TagsSearchNavView({
       </View>
       <View style={styles.side}>
         {showClear && (
-          <HeaderIconButton onPress={onClear} accessibilityLabel="Clear" testID="search.bar.clear">
+          <HeaderIconButton
+            onPress={onClear}
+            accessibilityLabel={controlLabels().clear}
+            testID="search.bar.clear"
+          >
             <DrawnIcon drawing={clearDrawing(clearColor)} size={ICON_SIZE} />
           </HeaderIconButton>
         )}

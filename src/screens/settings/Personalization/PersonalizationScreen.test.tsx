@@ -133,6 +133,8 @@ describe('the dark-mode switch', () => {
     deviceIn('dark');
     await renderScreen({ theme: 'dark', useDeviceThemeSetting: true });
     expect(screen.getByTestId('personalization.dark_mode')).toHaveStyle({ opacity: 0.2 });
+    // Its dimmed texts belong to the disabled setting, for the screen reader as for the contrast checks.
+    expect(screen.getByTestId('personalization.dark_mode')).toBeDisabled();
     expect(theSwitch('dark_mode')).toBeDisabled();
     expect(theSwitch('dark_mode')).toHaveProp('value', true);
   });

@@ -15,7 +15,8 @@ type Props = {
 /**
  * One settings row: the title in bold, its description below, and the switch on the right. The phones' switch
  * is given its state for the screen reader; the browser's switch is a checkbox that carries its own, and a
- * role or state on its frame would make a second switch around it.
+ * role or state on its frame would make a second switch around it. A disabled row says so on its frame too,
+ * so that its texts read as those of a setting out of use.
  */
 export function PersonalizationSwitchItem({
   title,
@@ -29,7 +30,7 @@ export function PersonalizationSwitchItem({
   const { colors, text } = useAppTheme();
   const textColor = { color: colors.primaryText };
   return (
-    <View style={[styles.row, customStyles]} testID={testID}>
+    <View style={[styles.row, customStyles]} aria-disabled={disabled} testID={testID}>
       <View style={styles.texts}>
         <Text style={[styles.title, textColor, { fontSize: text.defaultTextFontSize }]}>{title}</Text>
         {description ? <Text style={[styles.description, textColor]}>{description}</Text> : null}

@@ -29,7 +29,9 @@ export function FavoriteRetailersStripView({ state, navigation }: FavoriteRetail
   if (retailers.length === 0) {
     return (
       <View style={styles.section} testID="favorites.strip.empty">
-        <Heading level="h3">{t('m_v3_FAVORITES_headline')}</Heading>
+        <Heading level="h3" outlineLevel={2}>
+          {t('m_v3_FAVORITES_headline')}
+        </Heading>
         <Pressable
           accessibilityRole="button"
           onPress={chooseFavorites}
@@ -51,7 +53,9 @@ export function FavoriteRetailersStripView({ state, navigation }: FavoriteRetail
   return (
     <View style={styles.section} testID="favorites.strip">
       <View style={styles.headingLine}>
-        <Heading level="h3">{t('m_v3_RETAILERS_favoriteRetailers')}</Heading>
+        <Heading level="h3" outlineLevel={2}>
+          {t('m_v3_RETAILERS_favoriteRetailers')}
+        </Heading>
         <Pressable
           accessibilityRole="button"
           onPress={chooseFavorites}

@@ -106,4 +106,15 @@ describe('leaflet cards', () => {
     expect(screen.getByTestId('wide_leaflet_card.2.cover')).toBeTruthy();
     expect(screen.queryByTestId('wide_leaflet_card.2.second_page')).toBeNull();
   });
+
+  it.each([
+    ['grid card', (newspaper: Newspaper) => <LeafletCard newspaper={newspaper} />, 'leaflet_card.3'],
+    ['wide card', (newspaper: Newspaper) => <WideLeafletCard newspaper={newspaper} />, 'wide_leaflet_card.3'],
+  ])('draws the placeholder cover on the %s of a leaflet without pages', (_case, card, testID) => {
+    renderWithProviders(card(new Newspaper(newspaperRecord(3, { images: [] }))));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`${testID}.cover`, hidden)).toContainElement(
+      screen.getByTestId(`${testID}.cover.without_pages`, hidden),
+    );
+  });
 });

@@ -68,7 +68,7 @@ export function NewspapersListComponent({
       newspaperListProps={centredLines}
       ListHeaderComponent={
         title ? (
-          <Heading level="h3" customStyles={styles.heading}>
+          <Heading level="h3" outlineLevel={2} customStyles={styles.heading}>
             {title}
           </Heading>
         ) : null

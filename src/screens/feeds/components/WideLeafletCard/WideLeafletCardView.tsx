@@ -47,7 +47,7 @@ export function WideLeafletCardView({ newspaper, customStyles, state }: ViewProp
         <CoverPicture uri={coverPicture(newspaper)} style={styles.cover} testID={`${testID}.cover`} />
         <SeenBadge
           seen={isSeen(newspaper, state.seenNewspapers)}
-          textColor={colors.primaryText}
+          textColor={colors.primaryButtonText}
           testID={`${testID}.badge`}
         />
         <View style={[styles.logo, { backgroundColor: colors.retailerLogoBackground }]}>

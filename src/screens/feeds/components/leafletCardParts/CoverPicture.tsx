@@ -1,10 +1,14 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
+import { PlaceholderCover } from '../../../../components/LeafletCover/PlaceholderCover';
 import { softShadow } from '../../../../components/looks/softShadow';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 
-/** A leaflet page at card size, 113 by 176, fitted whole, with a shadow and rounded corners. */
+/**
+ * A leaflet page at card size, 113 by 176, fitted whole, with a shadow and rounded corners; a leaflet
+ * without pages gets the app's placeholder cover.
+ */
 export function CoverPicture({
   uri,
   style,
@@ -17,13 +21,17 @@ export function CoverPicture({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.frame, softShadow(colors.black, SHADOW), style]}>
-      <CachedImage
-        source={{ uri }}
-        accessibilityLabel=""
-        resizeMode="contain"
-        style={styles.picture}
-        testID={testID}
-      />
+      {uri ? (
+        <CachedImage
+          source={{ uri }}
+          accessibilityLabel=""
+          resizeMode="contain"
+          style={styles.picture}
+          testID={testID}
+        />
+      ) : (
+        <PlaceholderCover testID={testID} />
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   hasServerLogo,
   retailerLogoSource,
 } from '../../../../components/RetailerLogoCard/retailerLogoSource';
+import { RetailerNameMark } from '../../../../components/RetailerLogoCard/RetailerNameMark';
 import type { Retailer } from '../../../../models/Retailer';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 
@@ -37,6 +38,7 @@ export function LogoTile({ retailer, marketSlug, testID }: LogoTileProps) {
           accessibilityLabel={retailer?.name ?? ''}
         />
       ) : null}
+      {logo.kind === 'none' && retailer ? <RetailerNameMark name={retailer.name} compact /> : null}
     </View>
   );
 }

@@ -29,6 +29,11 @@ describe('AccordionElement', () => {
     expect(screen.getByTestId('accordion.3.counter')).toHaveTextContent(shown);
   });
 
+  it.each([true, false])('tells the screen reader whether the category is open: %s', (isActive) => {
+    renderWithProviders(<AccordionElement retailerCategory={category('Food')} isActive={isActive} />);
+    expect(screen.getByRole('button', { expanded: isActive })).toBe(screen.getByTestId('accordion.3'));
+  });
+
   it.each([
     [true, [{ rotate: '180deg' }]],
     [false, undefined],

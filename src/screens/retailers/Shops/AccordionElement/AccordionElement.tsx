@@ -47,7 +47,7 @@ function AccordionElementView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isActive }}
+      aria-expanded={isActive}
       testID={testID}
       onPress={() => onPress?.(retailerCategory)}
       style={styles.row}
