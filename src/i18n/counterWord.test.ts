@@ -94,12 +94,19 @@ describe('shopCounterKey', () => {
 });
 
 describe('listItemCountText', () => {
-  it.each<[number | undefined, string]>([
-    [0, 'No items'],
-    [undefined, 'No items'],
-    [1, '1 Item'],
-    [7, '7 Items'],
-  ])('shows %s items as "%s"', (count, text) => {
-    expect(listItemCountText(lookupIn(en_US), count)).toBe(text);
+  it.each<[LangCode, string[]]>([
+    [
+      'pl_PL',
+      words('elementów', { 1: 'element', 2: 'elementy', 4: 'elementy', 22: 'elementy', 102: 'elementy' }),
+    ],
+    ['en_US', words('Items', { 1: 'Item' })],
+    ['de_DE', words('Artikel', {})],
+  ])('counts the items of a list in %s', (langCode, texts) => {
+    const t = lookupIn(TEXT_TABLES[langCode]);
+    expect(COUNTS.slice(1).map((count) => listItemCountText(t, count, langCode))).toEqual(texts.slice(1));
+  });
+
+  it.each([0, undefined, -3])('shows %s items as the no-items text', (count) => {
+    expect(listItemCountText(lookupIn(en_US), count, 'en_US')).toBe('No items');
   });
 });

@@ -41,11 +41,20 @@ export function shopCounterKey(retailersCount: number | null | undefined, langCo
   return SHOP_COUNTER_KEYS[pluralCategory(langCode, wholeCount(retailersCount))];
 }
 
+const LIST_ITEM_COUNTER_KEYS: Record<PluralCategory, TextKey> = {
+  one: 'm_v3_SHOP_LIST_ELEMENT_one_element',
+  few: 'm_v3_SHOP_LIST_ELEMENT_many_elements',
+  many: 'm_v3_SHOP_LIST_ELEMENT_many_elements_many',
+  other: 'm_v3_SHOP_LIST_ELEMENT_many_elements',
+};
+
 /** The item count of a shopping list's edit bar: the no-items text alone for 0, else "n items". */
-export function listItemCountText(t: Translate, itemCount: number | null | undefined): string {
+export function listItemCountText(
+  t: Translate,
+  itemCount: number | null | undefined,
+  langCode: LangCode,
+): string {
   const count = wholeCount(itemCount);
   if (count === 0) return t('m_v3_SHOP_LIST_ELEMENT_no_elements');
-  const key: TextKey =
-    count === 1 ? 'm_v3_SHOP_LIST_ELEMENT_one_element' : 'm_v3_SHOP_LIST_ELEMENT_many_elements';
-  return `${count} ${t(key)}`;
+  return `${count} ${t(LIST_ITEM_COUNTER_KEYS[pluralCategory(langCode, count)])}`;
 }

@@ -215,6 +215,7 @@ export const TEXT_KEYS = [
   // Item count of a list
   'm_v3_SHOP_LIST_ELEMENT_one_element',
   'm_v3_SHOP_LIST_ELEMENT_many_elements',
+  'm_v3_SHOP_LIST_ELEMENT_many_elements_many',
   'm_v3_SHOP_LIST_ELEMENT_no_elements',
   // Retailer counters and the retailer screen
   'm_v3_SHOPS_counterLabel',

@@ -226,6 +226,7 @@ export const de_DE: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'Artikel',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'Artikel',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'Artikel',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Keine Artikel',
 
   m_v3_SHOPS_counterLabel: 'Geschäft',

@@ -224,6 +224,7 @@ export const el_GR: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'είδος',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'είδη',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'είδη',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Κανένα είδος',
 
   m_v3_SHOPS_counterLabel: 'κατάστημα',

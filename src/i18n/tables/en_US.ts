@@ -222,6 +222,7 @@ export const en_US: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'Item',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'Items',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'Items',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'No items',
 
   m_v3_SHOPS_counterLabel: 'shop',

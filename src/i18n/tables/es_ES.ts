@@ -221,6 +221,7 @@ export const es_ES: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'artículo',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'artículos',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'artículos',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Sin artículos',
 
   m_v3_SHOPS_counterLabel: 'tienda',

@@ -225,6 +225,7 @@ export const fr_FR: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'article',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'articles',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'articles',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Aucun article',
 
   m_v3_SHOPS_counterLabel: 'magasin',

@@ -222,6 +222,7 @@ export const it_IT: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'elemento',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'elementi',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'elementi',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Nessun elemento',
 
   m_v3_SHOPS_counterLabel: 'negozio',

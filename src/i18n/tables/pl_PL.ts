@@ -222,6 +222,7 @@ export const pl_PL: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'element',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'elementy',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'elementów',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Brak elementów',
 
   m_v3_SHOPS_counterLabel: 'sklep',

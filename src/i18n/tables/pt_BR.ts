@@ -221,6 +221,7 @@ export const pt_BR: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'item',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'itens',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'itens',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Nenhum item',
 
   m_v3_SHOPS_counterLabel: 'loja',

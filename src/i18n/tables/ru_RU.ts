@@ -224,6 +224,7 @@ export const ru_RU: Record<TextKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'шт.',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'шт.',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'шт.',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'Нет товаров',
 
   m_v3_SHOPS_counterLabel: 'магазин',

@@ -181,6 +181,7 @@ export const sharedEnglish: Record<SharedEnglishKey, string> = {
 
   m_v3_SHOP_LIST_ELEMENT_one_element: 'item',
   m_v3_SHOP_LIST_ELEMENT_many_elements: 'items',
+  m_v3_SHOP_LIST_ELEMENT_many_elements_many: 'items',
   m_v3_SHOP_LIST_ELEMENT_no_elements: 'No items',
 
   m_v3_RETAILER_headline: 'Leaflets',

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { listItemCountText } from '../../../../i18n/counterWord';
+import { textLanguage } from '../../../../i18n/textLanguage';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { EditBarIcon, type EditBarIconName } from './editBarIcons';
-import { editBarText } from './editBarText';
 
 export type ShopListElementComponentProps = {
   elementsCount?: number;
@@ -52,7 +53,7 @@ export function ShopListElementComponent({
         <BarIcon name="close" label={t('m_v3_SHOPPING_LIST_cancel')} onPress={onClose} />
       </View>
       <Text style={[styles.count, { color: colors.primaryButtonText }]} testID="shopping_list.edit_bar.count">
-        {editBarText(elementsCount, t)}
+        {listItemCountText(t, elementsCount, textLanguage())}
       </Text>
       {isEdit ? <BarIcon name="pencil" label={t('m_v3_SHOPPING_LIST_edit')} onPress={onEdit} /> : null}
       <BarIcon name="bin" label={t('m_v3_SHOPPING_LIST_remove')} onPress={onDelete} />
