@@ -19,6 +19,7 @@ import { assertNoSeriousViolations } from './support/accessibility';
 import { waitForStoredItemCount } from './support/storedLists';
 import { closeBrowser, openApp } from './support/appSession';
 import { apiList } from './support/apiList';
+import { waitForShownPictures } from './support/shownPictures';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -37,11 +38,7 @@ async function screenshot(page: Page, name: string, { waitForPictures = true } =
 
 async function waitForPicturesOnce(page: Page) {
   // Pictures still arriving after a while are shown as they are.
-  await page
-    .waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
+  await waitForShownPictures(page, { timeout: 5000 }).catch(() => undefined);
 }
 
 /** Waits until the device storage holds the retailer among the favourites. */

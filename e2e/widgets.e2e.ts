@@ -13,6 +13,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
+import { waitForShownPictures } from './support/shownPictures';
 import { ROOT } from './support/webBuild';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -44,11 +45,7 @@ async function waitForGallery(page: Page) {
   await page.locator(byTestId('widgets_gallery.screen')).waitFor(TIMEOUT);
   await page.locator(FIRST_ADD_BUTTON).first().waitFor(TIMEOUT);
   // Let the product pictures and logos arrive before a screenshot.
-  await page.waitForFunction(
-    () => Array.from(document.images).every((image) => image.complete),
-    undefined,
-    TIMEOUT,
-  );
+  await waitForShownPictures(page, TIMEOUT);
 }
 
 async function screenshot(page: Page, name: string) {
