@@ -17,6 +17,8 @@ export type ControlLabels = {
   /** The heart of a favourite retailer; `{{name}}` is the retailer's name. */
   removeFavorite: string;
   messageCopied: string;
+  /** A spinner: something is on its way. */
+  loading: string;
 };
 
 /** One record per language of the editions. */
@@ -31,6 +33,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Dodaj {{name}} do ulubionych',
     removeFavorite: 'Usuń {{name}} z ulubionych',
     messageCopied: 'Wiadomość skopiowana do schowka',
+    loading: 'Wczytywanie',
   },
   cs: {
     menu: 'Nabídka',
@@ -42,6 +45,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Přidat {{name}} do oblíbených',
     removeFavorite: 'Odebrat {{name}} z oblíbených',
     messageCopied: 'Zpráva zkopírována do schránky',
+    loading: 'Načítání',
   },
   it_IT: {
     menu: 'Menu',
@@ -53,6 +57,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Aggiungi {{name}} ai preferiti',
     removeFavorite: 'Rimuovi {{name}} dai preferiti',
     messageCopied: 'Messaggio copiato negli appunti',
+    loading: 'Caricamento',
   },
   fr_FR: {
     menu: 'Menu',
@@ -64,6 +69,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Ajouter {{name}} aux favoris',
     removeFavorite: 'Retirer {{name}} des favoris',
     messageCopied: 'Message copié dans le presse-papiers',
+    loading: 'Chargement',
   },
   ro: {
     menu: 'Meniu',
@@ -75,6 +81,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Adaugă {{name}} la favorite',
     removeFavorite: 'Elimină {{name}} din favorite',
     messageCopied: 'Mesaj copiat în clipboard',
+    loading: 'Se încarcă',
   },
   es_ES: {
     menu: 'Menú',
@@ -86,6 +93,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Añadir {{name}} a favoritos',
     removeFavorite: 'Quitar {{name}} de favoritos',
     messageCopied: 'Mensaje copiado en el portapapeles',
+    loading: 'Cargando',
   },
   pt_BR: {
     menu: 'Menu',
@@ -97,6 +105,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Adicionar {{name}} aos favoritos',
     removeFavorite: 'Remover {{name}} dos favoritos',
     messageCopied: 'Mensagem copiada para a área de transferência',
+    loading: 'Carregando',
   },
   en_US: {
     menu: 'Menu',
@@ -108,6 +117,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Add {{name}} to favorites',
     removeFavorite: 'Remove {{name}} from favorites',
     messageCopied: 'Message copied to the clipboard',
+    loading: 'Loading',
   },
   de_DE: {
     menu: 'Menü',
@@ -119,6 +129,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: '{{name}} zu den Favoriten hinzufügen',
     removeFavorite: '{{name}} aus den Favoriten entfernen',
     messageCopied: 'Nachricht in die Zwischenablage kopiert',
+    loading: 'Wird geladen',
   },
   el_GR: {
     menu: 'Μενού',
@@ -130,6 +141,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Προσθήκη του {{name}} στα αγαπημένα',
     removeFavorite: 'Αφαίρεση του {{name}} από τα αγαπημένα',
     messageCopied: 'Το μήνυμα αντιγράφηκε στο πρόχειρο',
+    loading: 'Φόρτωση',
   },
   ru_RU: {
     menu: 'Меню',
@@ -141,6 +153,7 @@ const LABELS: Record<LangCode, ControlLabels> = {
     addFavorite: 'Добавить {{name}} в избранное',
     removeFavorite: 'Удалить {{name}} из избранного',
     messageCopied: 'Сообщение скопировано в буфер обмена',
+    loading: 'Загрузка',
   },
 };
 

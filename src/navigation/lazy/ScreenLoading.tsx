@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner/Spinner';
 import { useAppTheme } from '../../themes/useAppTheme';
 
 /** What a screen shows while its code is still on its way: the app's spinner on the screen's background. */
@@ -7,7 +8,7 @@ export function ScreenLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen_loading">
-      <ActivityIndicator size="large" color={colors.activityIndicator} />
+      <Spinner size="large" color={colors.activityIndicator} />
     </View>
   );
 }

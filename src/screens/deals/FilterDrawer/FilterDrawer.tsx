@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../../components/BottomSheet/BottomSheet';
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import type { ThemeMode } from '../../../themes/themeModes';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { FilterEntryCell } from './FilterEntryCell';
@@ -57,11 +58,7 @@ export function FilterDrawer<TId extends number>(props: FilterDrawerProps<TId>) 
       <View style={styles.listArea}>
         {items.length === 0 ? (
           (retry ?? (
-            <ActivityIndicator
-              color={colors.activityIndicator}
-              style={styles.spinner}
-              testID={`${testID}.loading`}
-            />
+            <Spinner color={colors.activityIndicator} style={styles.spinner} testID={`${testID}.loading`} />
           ))
         ) : (
           <FlatList

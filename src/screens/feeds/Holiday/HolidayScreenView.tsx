@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { BaseNavigationHeader } from '../../../navigation/headers/BaseNavigationHeader';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { HolidayNewspapersList } from './HolidayNewspapersList';
@@ -15,7 +16,7 @@ export function HolidayScreenView({ state, holiday, loadData }: HolidayScreenVie
   if (!holiday.isLoaded)
     return (
       <View style={[styles.centre, { backgroundColor: colors.background }]} testID="holiday.loading">
-        <ActivityIndicator color={colors.black} />
+        <Spinner color={colors.black} />
       </View>
     );
   return (

@@ -25,7 +25,7 @@ export function WhatsNewView({ state, showSeen }: WhatsNewViewProps) {
           <View>
             <CurrentHolidaySection />
             {showSeen ? <SeenNewspapers /> : null}
-            <Heading level="h3" customStyles={styles.heading}>
+            <Heading level="h3" outlineLevel={2} customStyles={styles.heading}>
               {t('m_v3_NEWEST_headline')}
             </Heading>
           </View>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { LocalizationBadge } from '../Localization/LocalizationBadge';
 import { CitiesList } from './CitiesList';
@@ -21,7 +22,7 @@ export function LocalizationAutocompleteView({
   if (isLoading) {
     return (
       <View style={[styles.screen, styles.centred, { backgroundColor: colors.background }]}>
-        <ActivityIndicator color={colors.activityIndicator} testID="localization_autocomplete.loading" />
+        <Spinner color={colors.activityIndicator} testID="localization_autocomplete.loading" />
       </View>
     );
   }

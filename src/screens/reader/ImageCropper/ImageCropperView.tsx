@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddToListDrawer } from '../../../components/AddToListDrawer';
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
 import { CachedImage } from '../../../components/CachedImage/CachedImage';
 import { Input } from '../../../components/Input/Input';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { Drag } from '../../../components/layout/Drag/Drag';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import type { ImageCropperViewProps } from './useImageCropper';
@@ -60,7 +61,7 @@ export function ImageCropperView(props: ImageCropperViewProps) {
   if (status === 'loading' || (status === 'known' && !cut)) {
     return (
       <View style={styles.centred} onLayout={props.onBodyLayout}>
-        <ActivityIndicator size="large" color={colors.activityIndicator} testID="image_cropper.loading" />
+        <Spinner size="large" color={colors.activityIndicator} testID="image_cropper.loading" />
       </View>
     );
   }

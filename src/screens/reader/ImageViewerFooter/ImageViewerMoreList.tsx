@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { LeafletCard } from '../../feeds/components/LeafletCard';
 import { useImageViewerMoreList } from './useImageViewerMoreList';
@@ -11,9 +12,7 @@ export function ImageViewerMoreList() {
   const { newspapers, retry } = useImageViewerMoreList();
   if (newspapers.error) return <RetryNotice onRetry={retry} testID="more_list.failed" />;
   if (!newspapers.isLoaded) {
-    return (
-      <ActivityIndicator color={colors.activityIndicator} style={styles.loading} testID="more_list.loading" />
-    );
+    return <Spinner color={colors.activityIndicator} style={styles.loading} testID="more_list.loading" />;
   }
   return (
     <FlatList

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { Toast } from '../../../components/Toast/Toast';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { ProductHeader } from './ProductHeader';
@@ -27,7 +28,7 @@ export function ItemView({
   if (!product || !leaflet) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.activityIndicator} testID="item.loading" />
+        <Spinner size="large" color={colors.activityIndicator} testID="item.loading" />
       </View>
     );
   }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '../../../components/ButtonComponent/ButtonComponent';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { ImageViewer } from '../ImageViewer';
 import type { NewspaperScreenViewProps } from './useNewspaperScreen';
@@ -47,7 +48,7 @@ export function NewspaperScreenView({
           </ButtonComponent>
         </View>
       ) : (
-        <ActivityIndicator color={colors.activityIndicator} size="large" />
+        <Spinner color={colors.activityIndicator} size="large" />
       )}
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { NewspapersListComponent } from '../../feeds/components/NewspapersListComponent/NewspapersListComponent';
 import { RetailerHeader } from './RetailerHeader';
@@ -22,7 +23,7 @@ export function RetailerView(props: RetailerViewProps) {
         {retailer.error ? (
           <RetryNotice onRetry={props.retryRetailer} testID="retailer.failed" />
         ) : (
-          <ActivityIndicator color={colors.activityIndicator} size="large" />
+          <Spinner color={colors.activityIndicator} size="large" />
         )}
       </View>
     );

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading } from '../../../components/Heading/Heading';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { SearchedTags } from '../SearchedTags/SearchedTags';
 import { SuggestedRetailersList } from '../SuggestedRetailersList';
@@ -20,7 +21,7 @@ function SearchBodyView(props: SearchViewProps) {
     case 'loading':
       return (
         <View style={styles.centred} testID="search.loading">
-          <ActivityIndicator color={colors.activityIndicator} size="large" />
+          <Spinner color={colors.activityIndicator} size="large" />
         </View>
       );
     case 'results':

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner/Spinner';
 import type { ListState } from '../../../store/markup';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import type { SearchItem } from '../searchItem';
@@ -27,7 +28,7 @@ export function SearchedTags({ data, onPress, query, themeMode, testID }: Search
   if (!data.isLoaded) {
     return (
       <View style={styles.spinner} testID={`${testID}.loading`}>
-        <ActivityIndicator size="small" color={colors.activityIndicator} />
+        <Spinner size="small" color={colors.activityIndicator} />
       </View>
     );
   }

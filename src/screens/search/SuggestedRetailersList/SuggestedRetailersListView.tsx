@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { RetailerLogoCard } from '../../../components/RetailerLogoCard';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import type { Retailer } from '../../../models/Retailer';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { SCREEN_RETAILER, SCREEN_SEARCH } from '../../../navigation/routes';
@@ -32,7 +33,7 @@ export function SuggestedRetailersListView({ popularRetailers, getRetailers }: P
   if (popularRetailers.isLoading) {
     return (
       <View style={styles.spinner} testID="search.suggested_retailers.loading">
-        <ActivityIndicator color={colors.activityIndicator} />
+        <Spinner color={colors.activityIndicator} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Input } from '../../../components/Input/Input';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { PlusIcon } from '../../../components/icons/PlusIcon';
 import { softShadow } from '../../../components/looks/softShadow';
 import { controlLabels } from '../../../i18n/controlLabels';
@@ -93,7 +94,7 @@ export function TagAutocompleteView(props: TagAutocompleteViewProps) {
             ))}
             {isLoading ? (
               <View style={styles.loading} testID="tag_autocomplete.loading">
-                <ActivityIndicator color={colors.activityIndicator} />
+                <Spinner color={colors.activityIndicator} />
               </View>
             ) : null}
           </ScrollView>

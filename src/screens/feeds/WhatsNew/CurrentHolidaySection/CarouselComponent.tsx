@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
 import { Heading } from '../../../../components/Heading/Heading';
+import { Spinner } from '../../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { slideAnimation } from './slideAnimation';
 
@@ -99,7 +100,7 @@ export function CarouselComponent<TItem extends CarouselItem>({
         />
       ) : (
         <View style={[styles.loading, { height: itemHeight }]}>
-          <ActivityIndicator color={colors.black} />
+          <Spinner color={colors.black} />
         </View>
       )}
       {buttonTitle && onButtonPress ? (

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
+import { Spinner } from '../../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { leafletLabel } from '../../components/leafletCardParts/cardTexts';
 import { CarouselComponent } from './CarouselComponent';
@@ -25,7 +26,7 @@ export function CurrentHolidaySectionView({
   if (isLoading)
     return (
       <View style={styles.box} testID="holiday_section.loading">
-        <ActivityIndicator color={colors.black} />
+        <Spinner color={colors.black} />
       </View>
     );
   if (failed) return <RetryNotice onRetry={() => void loadData()} testID="holiday_section.failed" />;

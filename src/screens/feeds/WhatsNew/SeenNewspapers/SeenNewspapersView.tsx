@@ -14,7 +14,7 @@ export function SeenNewspapersView({ state }: ViewProps) {
   if (state.seenNewspapers.length === 0) return null;
   return (
     <View testID="seen_newspapers">
-      <Heading level="h3" customStyles={styles.heading}>
+      <Heading level="h3" outlineLevel={2} customStyles={styles.heading}>
         {t('m_v3_SEENNEWSPAPERS_headline')}
       </Heading>
       <FlatList

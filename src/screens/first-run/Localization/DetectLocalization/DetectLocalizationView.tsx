@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import { LocalizationBadge } from '../LocalizationBadge';
@@ -35,11 +36,7 @@ export function DetectLocalizationView({
     case 'detecting':
       return (
         <View style={[styles.panel, styles.centred]}>
-          <ActivityIndicator
-            color={colors.activityIndicator}
-            size="large"
-            testID="detect_localization.detecting"
-          />
+          <Spinner color={colors.activityIndicator} size="large" testID="detect_localization.detecting" />
         </View>
       );
     case 'error':

@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '../../../../components/Chip/Chip';
+import { Spinner } from '../../../../components/Spinner/Spinner';
 import { useAppTheme } from '../../../../themes/useAppTheme';
 import { FirstRunButtons } from '../../shared/FirstRunButtons';
 import type { CitiesListViewProps } from './useCitiesList';
@@ -18,13 +19,7 @@ export function CitiesListView({
 }: CitiesListViewProps) {
   const { colors, text } = useAppTheme();
   if (isLoading) {
-    return (
-      <ActivityIndicator
-        style={styles.spinner}
-        color={colors.activityIndicator}
-        testID="cities_list.loading"
-      />
-    );
+    return <Spinner style={styles.spinner} color={colors.activityIndicator} testID="cities_list.loading" />;
   }
   const hasSelection = selectedId !== undefined;
   return (
