@@ -6,6 +6,7 @@ import { fakeBackEnd } from '../../../../api/actions/testing/fakeBackEnd';
 import { settle } from '../../../../api/actions/testing/freshStore';
 import { Retailer } from '../../../../models/Retailer';
 import * as device from '../../../../services/device/device';
+import { RetailersActionTypes } from '../../../../store/actionTypes';
 import { createListState } from '../../../../store/markup';
 import { FavoriteRetailersProducts } from '.';
 
@@ -61,6 +62,21 @@ describe('FavoriteRetailersProducts', () => {
     await act(() => settle());
     expect(sent).toEqual([]);
     expect(screen.queryByTestId('favorites.products')).toBeNull();
+  });
+
+  it('asks for the deals once the favourites arrive after the screen came into view', async () => {
+    const { sent } = productsBackEnd([[1, 2]]);
+    const { store } = renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(0) });
+    await act(() => settle());
+    expect(sent).toEqual([]);
+    act(() => {
+      store.dispatch({
+        type: RetailersActionTypes.SET_FAVORITE_RETAILERS_FROM_STORAGE,
+        payload: { favoriteRetailers: [{ id: 7, name: 'Shop 0' }] },
+      });
+    });
+    await waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    expect(sent.filter(({ query }) => query.page === '1')).toHaveLength(1);
   });
 
   it('loads page 1 afresh with page 2 ahead, and More shows page 2 once', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
@@ -28,7 +28,7 @@ export type FavoriteRetailersProductsProps = ConnectedProps<
  * ahead so that More shows it at once, and the add-to-list sheet whose additions are announced to the
  * screen that offers the undo. A failed page keeps the deals shown and offers another try.
  */
-export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProductsProps) {
+export function useFavoriteRetailersProducts({ state, isFocused }: FavoriteRetailersProductsProps) {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   // Read from the store when asked: the section is not drawn while the screen is in the background.
@@ -42,11 +42,25 @@ export function useFavoriteRetailersProducts({ state }: FavoriteRetailersProduct
   // Set by a press on the retry: the section stays, with its placeholders, while it asks again.
   const [retrying, setRetrying] = useState(false);
 
-  useOnScreenFocus(() => {
-    if (currentRetailerIds().length === 0 || products.list.isLoading) return;
+  // Whether page 1 was asked for since the screen last came into view.
+  const askedSinceFocus = useRef(false);
+  const askAfresh = () => {
+    askedSinceFocus.current = true;
     setRetrying(false);
     void products.start();
+  };
+  useOnScreenFocus(() => {
+    askedSinceFocus.current = false;
+    if (currentRetailerIds().length === 0 || products.list.isLoading) return;
+    askAfresh();
   });
+  // Favourites that arrive once the screen is in view (a late or retried read of the device's storage) are
+  // asked for then, not only at the next focus.
+  const hasFavorites = state.favoriteRetailers.elements.length > 0;
+  const askIfNotAsked = useEffectEvent(() => {
+    if (isFocused && hasFavorites && !askedSinceFocus.current) askAfresh();
+  });
+  useEffect(() => askIfNotAsked(), [isFocused, hasFavorites]);
 
   const { list } = products;
   const failed = list.error && !list.isLoading;
