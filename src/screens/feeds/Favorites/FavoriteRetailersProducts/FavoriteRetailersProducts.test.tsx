@@ -66,7 +66,9 @@ describe('FavoriteRetailersProducts', () => {
 
   it('asks for the deals once the favourites arrive after the screen came into view', async () => {
     const { sent } = productsBackEnd([[1, 2]]);
-    const { store } = renderWithProviders(<FavoriteRetailersProducts />, { preloadedState: withFavorites(0) });
+    const { store } = renderWithProviders(<FavoriteRetailersProducts />, {
+      preloadedState: withFavorites(0),
+    });
     await act(() => settle());
     expect(sent).toEqual([]);
     act(() => {
