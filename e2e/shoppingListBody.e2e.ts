@@ -18,7 +18,7 @@ import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { centreOf, holdOver, holdTo, moveHeld, restingScrollTop, startEditing } from './support/listDrag';
 import { apiList, type ApiRecord } from './support/apiList';
-import { ARBUZIK, storedItem, waitForStoredRetailer } from './support/storedLists';
+import { ARBUZIK, storedItem, storedWeekList, waitForStoredRetailer } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -28,43 +28,23 @@ const FLUSH_WAIT_MS = 3600;
 
 const bazar = { id: 902, name: 'Bazarek', slug: 'bazarek' };
 
-const STORED_LISTS = {
-  list: {
-    week: {
-      id: 'week',
-      title: 'Tydzień',
-      lastEdited: '2026-01-01T10:00:00.000Z',
-      elements: [
-        storedItem('a', 'jabłka', 0, ARBUZIK),
-        storedItem('b', 'banany', 1, ARBUZIK),
-        storedItem('c', 'cytryny', 2, ARBUZIK),
-        storedItem('d', 'drożdże', 0, bazar),
-        storedItem('e', 'ementaler', 1, bazar),
-        storedItem('f', 'fasola', 2, bazar),
-      ],
-    },
-  },
-  isLoaded: true,
-  isLoading: false,
-};
+const STORED_LISTS = storedWeekList([
+  storedItem('a', 'jabłka', 0, ARBUZIK),
+  storedItem('b', 'banany', 1, ARBUZIK),
+  storedItem('c', 'cytryny', 2, ARBUZIK),
+  storedItem('d', 'drożdże', 0, bazar),
+  storedItem('e', 'ementaler', 1, bazar),
+  storedItem('f', 'fasola', 2, bazar),
+]);
 
 /** Two groups of `rowsEach` rows each: "arbuz 0" and on at Arbuzik, "bób 0" and on at Bazarek. */
-const twoGroupLists = (rowsEach: number) => ({
-  ...STORED_LISTS,
-  list: {
-    week: {
-      ...STORED_LISTS.list.week,
-      elements: [
-        ...Array.from({ length: rowsEach }, (_, order) =>
-          storedItem(`a${order}`, `arbuz ${order}`, order, ARBUZIK),
-        ),
-        ...Array.from({ length: rowsEach }, (_, order) =>
-          storedItem(`b${order}`, `bób ${order}`, order, bazar),
-        ),
-      ],
-    },
-  },
-});
+const twoGroupLists = (rowsEach: number) =>
+  storedWeekList([
+    ...Array.from({ length: rowsEach }, (_, order) =>
+      storedItem(`a${order}`, `arbuz ${order}`, order, ARBUZIK),
+    ),
+    ...Array.from({ length: rowsEach }, (_, order) => storedItem(`b${order}`, `bób ${order}`, order, bazar)),
+  ]);
 /** Fourteen rows a group, so the second group starts below the screen. */
 const LONG_LISTS = twoGroupLists(14);
 /** Sixty rows a group: far more than the list draws at once. */
@@ -104,7 +84,7 @@ async function cutOutLists() {
     coords: { x: 10, y: 10, width: 40, height: 30 },
     newspaperImage: { id: page.id, newspaperId: leaflet.id },
   };
-  return { ...STORED_LISTS, list: { week: { ...STORED_LISTS.list.week, elements: [cutOut] } } };
+  return storedWeekList([cutOut]);
 }
 
 /** Whether two on-screen boxes share any area. */

@@ -15,29 +15,18 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { CARD_TITLE, cardId, openListsTab } from './support/listCards';
-import { ARBUZIK, storedItem } from './support/storedLists';
+import { ARBUZIK, storedItem, storedWeekList } from './support/storedLists';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 const TICK_EVENTS = ['shoppingListCheckedElement', 'shoppingListUncheckedElement'];
 
-const STORED_LISTS = {
-  list: {
-    week: {
-      id: 'week',
-      title: 'Tydzień',
-      lastEdited: '2026-01-01T10:00:00.000Z',
-      elements: [
-        storedItem('bread', 'chleb', 0, ARBUZIK),
-        storedItem('butter', 'masło', 1, ARBUZIK),
-        storedItem('milk', 'mleko', 0),
-        storedItem('eggs', 'jajka', 1),
-      ],
-    },
-  },
-  isLoaded: true,
-  isLoading: false,
-};
+const STORED_LISTS = storedWeekList([
+  storedItem('bread', 'chleb', 0, ARBUZIK),
+  storedItem('butter', 'masło', 1, ARBUZIK),
+  storedItem('milk', 'mleko', 0),
+  storedItem('eggs', 'jajka', 1),
+]);
 
 type StoredList = { title: string; elements?: { id: string; done?: boolean }[] };
 

@@ -47,3 +47,10 @@ export const storedItem = (id: string, title: string, order: number, retailer?: 
   done: false,
   retailer,
 });
+
+/** The stored shopping lists holding one list, "Tydzień" (id "week"), with these items. */
+export const storedWeekList = (elements: ReturnType<typeof storedItem>[]) => ({
+  list: { week: { id: 'week', title: 'Tydzień', lastEdited: '2026-01-01T10:00:00.000Z', elements } },
+  isLoaded: true,
+  isLoading: false,
+});

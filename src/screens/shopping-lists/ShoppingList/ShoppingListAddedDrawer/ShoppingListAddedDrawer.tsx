@@ -54,22 +54,20 @@ export function ShoppingListAddedDrawer({ visible, onClose, onEdit, onBack }: Sh
     >
       <View style={styles.bar}>
         <Text style={[textStyle, styles.message]}>{message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onEdit}
-          style={styles.action}
-          testID="shopping_list.added.edit"
-        >
-          <Text style={textStyle}>{t('m_v3_SHOPPING_LIST_edit')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onBack}
-          style={styles.action}
-          testID="shopping_list.added.undo"
-        >
-          <Text style={textStyle}>{t('m_v3_SHOPPING_LIST_back')}</Text>
-        </Pressable>
+        {[
+          { id: 'edit', label: t('m_v3_SHOPPING_LIST_edit'), onPress: onEdit },
+          { id: 'undo', label: t('m_v3_SHOPPING_LIST_back'), onPress: onBack },
+        ].map(({ id, label, onPress }) => (
+          <Pressable
+            key={id}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={styles.action}
+            testID={`shopping_list.added.${id}`}
+          >
+            <Text style={textStyle}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
     </BottomSheet>
   );
