@@ -8,15 +8,24 @@ const ratio = (app: number, shell: number) => Math.round((app / shell) * 100) / 
 export function shellRatios(starts: readonly ColdStart[], shellStarts: readonly ShellStart[]) {
   const medianShellFirstScreenMs = Math.round(median(shellStarts.map((start) => start.firstScreenMs)));
   const medianShellScriptBytes = median(shellStarts.map((start) => start.scriptBytes));
-  const medianFirstTabMs = median(starts.map((start) => start.firstTabMs));
-  const medianFirstHomeCoverMs = median(starts.map((start) => start.homeCover.firstCoverMs));
-  const medianScriptBytesBeforeFirstTab = median(starts.map((start) => start.scriptBytesBeforeFirstTab));
+  const medianOf = (figure: (start: ColdStart) => number) => median(starts.map(figure));
+  const medianScriptBytesBeforeFirstTab = medianOf((start) => start.scriptBytesBeforeFirstTab);
   return {
     medianShellFirstScreenMs,
     medianShellScriptBytes,
     medianScriptBytesBeforeFirstTab,
-    firstTabRatio: ratio(medianFirstTabMs, medianShellFirstScreenMs),
-    firstHomeCoverRatio: ratio(medianFirstHomeCoverMs, medianShellFirstScreenMs),
+    firstTabRatio: ratio(
+      medianOf((start) => start.firstTabMs),
+      medianShellFirstScreenMs,
+    ),
+    firstCardRatio: ratio(
+      medianOf((start) => start.firstCard.firstCoverMs),
+      medianShellFirstScreenMs,
+    ),
+    firstHomeCoverRatio: ratio(
+      medianOf((start) => start.homeCover.firstCoverMs),
+      medianShellFirstScreenMs,
+    ),
     scriptRatio: ratio(medianScriptBytesBeforeFirstTab, medianShellScriptBytes),
   };
 }

@@ -1,7 +1,8 @@
 // Measures the web app's start: builds the web export once, then starts it cold several times in headless
 // Chromium against the local development API, and prints the median time to the first tab screen, the
-// requests sent before it, the time on to the first leaflet cover of the home tab (opened from the first tab
-// in the same start) and the requests before that, the size of the web bundle and that of each phone
+// requests sent before it, the time on to the first tab's first leaflet card with its cover, the time on to
+// the first leaflet cover of the home tab (opened from the first tab in the same start) and the requests
+// before each, the size of the web bundle and that of each phone
 // platform's bytecode bundle; then ticks rows of a list of 500 items and prints the time to the row drawn
 // ticked and how many rows and headers were drawn again, and opens lists of 200 and 2,000 items and prints the
 // time to the first row and the JS heap once settled; then opens the reader on a long leaflet and prints
@@ -9,9 +10,9 @@
 // after 100 turns and the most page pictures mounted at once. It prints the figures and judges nothing.
 //
 // Beside the app it builds the bare shell (one screen on the same stack) and starts it cold in turn with the
-// app, in the same browser: the app's first tab, its first home leaflet cover and the script it evaluates
-// before the first tab are given as ratios of the shell's first screen and script, with the layout shift
-// of the first tab from starts that stay on it.
+// app, in the same browser: the app's first tab, its first leaflet card, its first home leaflet cover and the
+// script it evaluates before the first tab are given as ratios of the shell's first screen and script, with
+// the layout shift of the first tab from starts that stay on it.
 //
 //   npm run bench              nine cold starts of each
 //   BENCH_RUNS=5 npm run bench
@@ -78,7 +79,7 @@ async function main() {
       firstScreenShifts.push(await measureFirstScreenShift(browser, site.url));
       console.log(
         `  start ${run}/${RUNS}: ${start.firstTabMs.toFixed(0)} ms, ${start.requests} requests (${start.apiRequests} to the API); ` +
-          `first home cover ${start.homeCover.firstCoverMs.toFixed(0)} ms, ${start.homeCover.requests} requests; ` +
+          `first card ${start.firstCard.firstCoverMs.toFixed(0)} ms; first home cover ${start.homeCover.firstCoverMs.toFixed(0)} ms, ${start.homeCover.requests} requests; ` +
           `shell ${shellStarts[shellStarts.length - 1].firstScreenMs.toFixed(0)} ms`,
       );
     }
@@ -103,6 +104,8 @@ async function main() {
     medianFirstTabMs: Math.round(median(starts.map((start) => start.firstTabMs))),
     medianRequestsBeforeFirstTab: median(starts.map((start) => start.requests)),
     medianApiRequestsBeforeFirstTab: median(starts.map((start) => start.apiRequests)),
+    medianFirstCardMs: Math.round(median(starts.map((start) => start.firstCard.firstCoverMs))),
+    medianRequestsBeforeFirstCard: median(starts.map((start) => start.firstCard.requests)),
     medianFirstHomeCoverMs: Math.round(median(starts.map((start) => start.homeCover.firstCoverMs))),
     medianRequestsBeforeFirstHomeCover: median(starts.map((start) => start.homeCover.requests)),
     coversNotAtListSize: Math.max(...starts.map((start) => start.homeCover.coversNotAtListSize)),
@@ -117,6 +120,9 @@ async function main() {
     `First tab / shell's first screen: ${ratios.firstTabRatio}× (${figures.medianFirstTabMs} vs ${ratios.medianShellFirstScreenMs} ms)`,
   );
   console.log(
+    `First leaflet card / shell's:     ${ratios.firstCardRatio}× (${figures.medianFirstCardMs} vs ${ratios.medianShellFirstScreenMs} ms, its cover on the first tab)`,
+  );
+  console.log(
     `First home cover / shell's:       ${ratios.firstHomeCoverRatio}× (${figures.medianFirstHomeCoverMs} vs ${ratios.medianShellFirstScreenMs} ms)`,
   );
   console.log(
@@ -129,6 +135,7 @@ async function main() {
   console.log(
     `Requests before the first tab:    ${figures.medianRequestsBeforeFirstTab} (median; ${figures.medianApiRequestsBeforeFirstTab} to the API)`,
   );
+  console.log(`Requests before the first card:   ${figures.medianRequestsBeforeFirstCard} (median)`);
   console.log(
     `First leaflet cover, home tab:    ${figures.medianFirstHomeCoverMs} ms (from navigation start, the home tab opened from the first tab)`,
   );
