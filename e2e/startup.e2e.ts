@@ -6,12 +6,16 @@
 // once the fault is off reaches the tabs with one "appOpen" in all. The screens behind the first tab come in
 // code of their own: none is fetched before the first tab is drawn, the shopping-list tab's is fetched when
 // it is opened, and when that fetch fails the tab says so (light and dark, screenshots and axe) and its
-// retry shows the tab once the code can be fetched.
+// retry shows the tab once the code can be fetched. The edition's text table comes in a chunk of its own too:
+// when it cannot be fetched the start-up says so (light and dark, screenshots and axe), and its retry
+// fetches it and starts the app in Polish.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { startupFailureTexts } from '../src/app/startup/startupFailureTexts';
+import { pl_PL } from '../src/i18n/tables/pl_PL';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 
@@ -20,6 +24,8 @@ const TIMEOUT = { timeout: 20_000 };
 const TAB_BUTTONS = '[data-testid^="main_tabs.tab."]';
 /** The web build's code files. */
 const SCRIPT = /\/_expo\/static\/js\/web\/.*\.js$/;
+/** The chunk of the Polish text table. */
+const POLISH_TABLE = /\/_expo\/static\/js\/web\/pl_PL-[0-9a-f]+\.js$/;
 /** The dark theme's background. */
 const DARK_BACKGROUND = 'rgb(26, 26, 33)';
 
@@ -156,6 +162,43 @@ describe('start-up', () => {
         await page.locator(byTestId('screen_failure.retry')).click(TIMEOUT);
         await page.locator(byTestId('shopping_lists.screen')).waitFor(TIMEOUT);
         assert.equal(await page.locator(byTestId('screen_failure')).count(), 0);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`offers a retry when the text table cannot be fetched, and starts in Polish once it can (${theme})`, async () => {
+      const session = await openApp({
+        storage: { config: { showOnboarding: false, theme, useDeviceTheme: false } },
+        colorScheme: theme,
+        // The table's first request fails, as when the network drops for a moment.
+        beforeOpening: (page) =>
+          page.route(POLISH_TABLE, (route) => route.abort('internetdisconnected'), { times: 1 }),
+      });
+      const { page } = session;
+      const tablesSent = () =>
+        session.requests.filter((request) => POLISH_TABLE.test(new URL(request.url).pathname));
+      try {
+        await page.locator(byTestId('startup.failed')).waitFor(TIMEOUT);
+        const words = startupFailureTexts('pl_PL');
+        assert.equal(await page.locator(byTestId('startup.failed.title')).textContent(), words.title);
+        assert.equal(
+          await page.locator(byTestId('startup.failed.message')).textContent(),
+          words.messages.server,
+        );
+        assert.equal(await page.locator(TAB_BUTTONS).count(), 0);
+        await screenshot(page, 'startup', `${theme}-texts-failed`);
+        await assertNoSeriousViolations(page, `start-up without its text table (${theme})`);
+
+        await page.locator(byTestId('startup.failed.retry')).click(TIMEOUT);
+        await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
+        await page.getByRole('tab', { name: pl_PL.m_v3_NAVIGATION_BOTTOM_SHOPPING_LIST }).waitFor(TIMEOUT);
+        assert.equal(await page.locator(TAB_BUTTONS).count(), 5);
+        assert.equal(tablesSent().length, 2);
+        assert.equal(await countAppOpenOnceSent(page), 1);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

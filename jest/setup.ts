@@ -4,6 +4,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { initTextLookup } from '../src/i18n/i18n';
+import { pl_PL } from '../src/i18n/tables/pl_PL';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -120,7 +121,7 @@ jest.mock('expo-device', () => ({
 configure({ asyncUtilTimeout: 10_000 });
 
 // Views look their texts up from the start, as in the app: tests run in the Polish edition's language.
-initTextLookup('pl_PL');
+initTextLookup('pl_PL', pl_PL);
 
 // The leaflet pager and its zoom frames draw their children as plain views; the handles do nothing.
 // The pager is a host view with the pager's two commands on it, so that animated wrappers (the tab view's)

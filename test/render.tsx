@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initTextLookup } from '../src/i18n/i18n';
+import { en_US } from '../src/i18n/tables/en_US';
 import { initialState, reducers } from '../src/store/reducers';
 import type { RootState } from '../src/store/types';
 import { MODE_DARK, type ThemeMode } from '../src/themes/themeModes';
@@ -67,7 +68,7 @@ export function renderWithProviders(
     ...renderOptions
   }: ProviderOptions & RenderOptions = {},
 ) {
-  initTextLookup('en_US');
+  initTextLookup('en_US', en_US);
   const store =
     givenStore ??
     createTestStore({

@@ -23,6 +23,8 @@ export type AppSessionOptions = {
   viewport?: { width: number; height: number };
   /** The browser's position, with the permission to read it granted; without it the permission is refused. */
   geolocation?: { latitude: number; longitude: number };
+  /** Runs on the page before it opens the app, as to route the requests of its first scripts. */
+  beforeOpening?: (page: Page) => Promise<unknown>;
 };
 
 export type AppSession = {
@@ -114,6 +116,7 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
       }, entries);
     }
     if (options.fakeClock) await page.clock.install();
+    await options.beforeOpening?.(page);
     await page.goto(site.url);
 
     return {

@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { Config } from '../config/Config';
+import { useTextsArrived } from '../i18n/useTextsArrived';
 import { DrawerStack } from '../navigation/DrawerStack/DrawerStack';
 import { SCREEN_SPLASH, STACK_DRAWER, STACK_ONBOARDING } from '../navigation/routes';
 import { lazyScreen } from '../navigation/lazy/lazyScreen';
@@ -37,11 +38,13 @@ function documentTitle(t: TFunction, i18nHas: (key: string) => boolean): Documen
  */
 export function NavigationView({ phase, failure, retry, theme, showOnboarding }: NavigationViewProps) {
   const { t, i18n } = useTranslation();
+  // Before the text table has arrived the views' lookup is not there to ask: the title names the product alone.
+  const textsArrived = useTextsArrived();
   return (
     <NavigationContainer
       theme={theme}
       navigationInChildEnabled
-      documentTitle={documentTitle(t, (key) => i18n.exists(key))}
+      documentTitle={documentTitle(t, (key) => textsArrived && i18n.exists(key))}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {phase === 'ready' ? (

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Config } from '../config/Config';
 import { initTextLookup } from '../i18n/i18n';
+import { TEXT_TABLES } from '../i18n/tables';
+import { en_US } from '../i18n/tables/en_US';
+import { holdTexts } from '../i18n/testing/holdTexts';
+import { startupFailureTexts } from './startup/startupFailureTexts';
 import { buildStore } from './startup/testing/renderNavigation';
 import { RootBoundary } from './RootBoundary';
 
@@ -37,7 +42,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => initTextLookup('en_US'));
+afterAll(() => initTextLookup('en_US', en_US));
 
 describe('RootBoundary', () => {
   it.each([
@@ -54,7 +59,7 @@ describe('RootBoundary', () => {
   ] as const)(
     'shows a failure no screen kept to itself in words, in the %s edition',
     async (lang, title, text) => {
-      initTextLookup(lang);
+      initTextLookup(lang, TEXT_TABLES[lang]);
       renderApp();
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
@@ -63,11 +68,24 @@ describe('RootBoundary', () => {
   );
 
   it('draws the app again on retry', async () => {
-    initTextLookup('en_US');
+    initTextLookup('en_US', en_US);
     renderApp();
     await screen.findByTestId('app_failure');
     failing.now = false;
     fireEvent.press(screen.getByTestId('app_failure.retry'));
+    expect(await screen.findByTestId('chrome')).toBeTruthy();
+  });
+
+  it('says that the app could not start, in words it holds for every edition, when it fails before its texts came', async () => {
+    holdTexts();
+    renderApp();
+    await screen.findByTestId('startup.failed');
+    const words = startupFailureTexts(Config.getVariantConfig().langCode);
+    expect(screen.getByTestId('startup.failed.title')).toHaveTextContent(words.title);
+    expect(screen.getByTestId('startup.failed.retry')).toHaveTextContent(words.retry);
+
+    failing.now = false;
+    fireEvent.press(screen.getByTestId('startup.failed.retry'));
     expect(await screen.findByTestId('chrome')).toBeTruthy();
   });
 });

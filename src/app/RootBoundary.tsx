@@ -3,20 +3,30 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
+import { useTextsArrived } from '../i18n/useTextsArrived';
 import { FailureBoundary } from '../navigation/failures/FailureBoundary';
 import { FailureNotice } from '../navigation/failures/FailureNotice';
 import { useAppSelector } from '../store/hooks';
 import { chooseTheme } from './startup/chooseTheme';
 import { toDeviceScheme } from './startup/deviceScheme';
+import { StartupFailedScreen } from './startup/StartupFailedScreen';
 
-/** The root's notice, in the app's colours although the navigation that gives them is gone. */
+/**
+ * The root's notice, in the app's colours although the navigation that gives them is gone. A failure before
+ * the text table has arrived is said by the start-up's own screen, whose words are built in.
+ */
 function AppFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
+  const textsArrived = useTextsArrived();
   const core = useAppSelector((root) => root.core);
   const theme = chooseTheme(core, toDeviceScheme(useColorScheme()));
   return (
     <ThemeProvider value={theme}>
-      <FailureNotice message={t('m_v3_SCREEN_FAILURE_rootText')} onRetry={onRetry} testID="app_failure" />
+      {textsArrived ? (
+        <FailureNotice message={t('m_v3_SCREEN_FAILURE_rootText')} onRetry={onRetry} testID="app_failure" />
+      ) : (
+        <StartupFailedScreen reason="server" onRetry={onRetry} />
+      )}
     </ThemeProvider>
   );
 }

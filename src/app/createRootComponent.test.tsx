@@ -5,6 +5,8 @@ import i18next, { t } from 'i18next';
 import { buildRequest } from '../api/buildRequest';
 import { packages } from '../config/packages';
 import { TEXT_TABLES } from '../i18n/tables';
+import * as tableImports from '../i18n/tables/importTextTable';
+import { textTableArrival } from '../i18n/textTableRequest';
 import { App } from './App';
 import { createRootComponent } from './createRootComponent';
 
@@ -13,11 +15,16 @@ jest.mock('./App', () => ({ App: () => null }));
 const EDITIONS = Object.entries(packages).map(([bundleId, edition]) => [bundleId, edition] as const);
 
 describe('createRootComponent', () => {
-  it.each(EDITIONS)('starts %s in its language and market', (bundleId, { langCode, marketSlug }) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(EDITIONS)('starts %s in its language and market', async (bundleId, { langCode, marketSlug }) => {
     jest.replaceProperty(Application, 'applicationId', bundleId);
+    const take = jest.spyOn(tableImports, 'importTextTable');
 
     expect(createRootComponent()).toBe(App);
 
+    expect(take.mock.calls).toEqual([[langCode]]);
+    await textTableArrival();
     expect(i18next.language).toBe(langCode);
     expect(t('m_v3_NAVIGATION_BOTTOM_FAVORITES')).toBe(
       TEXT_TABLES[langCode as keyof typeof TEXT_TABLES].m_v3_NAVIGATION_BOTTOM_FAVORITES,

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, renderNavigation, seedStorage } from '../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../i18n/i18n';
+import { en_US } from '../i18n/tables/en_US';
 import { navigateTo } from './navigateTo';
 import { focusedPath, probes } from './testing/screenProbe';
 import { waitForLazyScreens } from './testing/waitForLazyScreens';
@@ -15,7 +16,7 @@ jest.mock('../screens/search/Search', () => ({
 }));
 
 beforeAll(() => {
-  initTextLookup('en_US');
+  initTextLookup('en_US', en_US);
   waitForLazyScreens();
 });
 

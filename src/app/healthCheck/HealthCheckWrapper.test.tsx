@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { Config } from '../../config/Config';
+import { holdTexts } from '../../i18n/testing/holdTexts';
 import { startupFailureTexts } from '../startup/startupFailureTexts';
 import { HealthCheckWrapper } from './HealthCheckWrapper';
 
@@ -55,6 +56,20 @@ describe('HealthCheckWrapper', () => {
     await renderWrapper(fetchImpl);
     expect(screen.getByTestId('maintenance.screen')).toBeTruthy();
     expect(screen.queryByTestId('app.content')).toBeNull();
+  });
+
+  it('keeps the app in view until the text table has arrived, then shows the maintenance screen', async () => {
+    let answerCheck: (response: Response) => void = () => undefined;
+    await renderWrapper(() => new Promise((resolve) => (answerCheck = resolve)));
+    const textsArrive = holdTexts();
+    await act(async () => answerCheck({ status: 503 } as Response));
+    expect(screen.getByTestId('app.content')).toBeTruthy();
+    expect(screen.queryByTestId('maintenance.screen')).toBeNull();
+
+    await act(async () => textsArrive());
+    expect(screen.getByTestId('maintenance.screen')).toHaveTextContent(
+      'We are carrying out service work, we apologize for the inconvenience',
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
 import { initTextLookup } from '../../i18n/i18n';
+import { en_US } from '../../i18n/tables/en_US';
 import { MaintenanceMode, maintenanceLogoFor } from './MaintenanceMode';
 
 const assetName = (asset: unknown) => JSON.stringify(asset);
@@ -17,7 +18,7 @@ describe('MaintenanceMode', () => {
 
   it('speaks the edition language, whatever the device language', () => {
     jest.replaceProperty(Application, 'applicationId', 'com.tarvello.us');
-    initTextLookup('en_US');
+    initTextLookup('en_US', en_US);
     render(<MaintenanceMode />);
     expect(
       screen.getByText('We are carrying out service work, we apologize for the inconvenience'),

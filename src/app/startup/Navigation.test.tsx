@@ -6,6 +6,7 @@ import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription
 import { addToFavoriteRetailers } from '../../api/actions/favoriteRetailersActions';
 import { Config } from '../../config/Config';
 import { initTextLookup } from '../../i18n/i18n';
+import { en_US } from '../../i18n/tables/en_US';
 import { waitForLazyScreens } from '../../navigation/testing/waitForLazyScreens';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
@@ -33,7 +34,7 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeAll(() => {
-  initTextLookup('en_US');
+  initTextLookup('en_US', en_US);
   waitForLazyScreens();
 });
 

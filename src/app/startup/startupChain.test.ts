@@ -19,6 +19,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     requestMeasurementPartner: record('partner', Promise.resolve({})),
     loadMarket: record('market', Promise.resolve()),
     startAnalytics: record('analytics', Promise.resolve()),
+    loadTexts: record('texts', Promise.resolve()),
     ...overrides,
   };
   return { steps, calls };
@@ -34,6 +35,7 @@ describe('runStartupChain', () => {
       'shoppingLists',
       'favoriteRetailers',
       'seenNewspapers',
+      'texts',
       'settings',
       'setConfigValue {"theme":"dark"}',
       'setConfigValue {"useDeviceTheme":true}',
@@ -52,6 +54,7 @@ describe('runStartupChain', () => {
     });
     await expect(runStartupChain(steps)).resolves.toEqual({ ok: true });
     expect(calls).toEqual([
+      'texts',
       'settings',
       'setConfigValue {"theme":"dark"}',
       'setConfigValue {"useDeviceTheme":true}',
@@ -76,6 +79,7 @@ describe('runStartupChain', () => {
     ['settings', 'loadSettings', ['partner', 'market', 'analytics']],
     ['market', 'loadMarket', ['analytics']],
     ['analytics', 'startAnalytics', []],
+    ['texts', 'loadTexts', []],
   ] as const)('ends at a failing %s step', async (failedStep, stepName, notRun) => {
     const error = new Error(`${failedStep} failed`);
     const { steps, calls } = recordingSteps({ [stepName]: () => Promise.reject(error) });
@@ -94,5 +98,32 @@ describe('runStartupChain', () => {
     answerMarket();
     await expect(outcome).resolves.toEqual({ ok: true });
     expect(calls.at(-1)).toBe('analytics');
+  });
+
+  it('waits for the text table beside the other steps, and only after them for its arrival', async () => {
+    let arrive: () => void = () => undefined;
+    const { steps, calls } = recordingSteps({
+      loadTexts: () => {
+        calls.push('texts');
+        return new Promise<void>((resolve) => (arrive = resolve));
+      },
+    });
+    let outcome: unknown;
+    void runStartupChain(steps).then((settled) => (outcome = settled));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expect.arrayContaining(['texts', 'settings', 'market', 'analytics']));
+    expect(outcome).toBeUndefined();
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(outcome).toEqual({ ok: true });
+  });
+
+  it('reports the step that failed first in its order when the text table fails too', async () => {
+    const error = new Error('market failed');
+    const { steps } = recordingSteps({
+      loadMarket: () => Promise.reject(error),
+      loadTexts: () => Promise.reject(new Error('no table')),
+    });
+    await expect(runStartupChain(steps)).resolves.toEqual({ ok: false, failedStep: 'market', error });
   });
 });

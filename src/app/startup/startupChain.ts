@@ -16,10 +16,12 @@ export type StartupSteps = {
   requestMeasurementPartner(): unknown;
   loadMarket(): Promise<unknown>;
   startAnalytics(): Promise<unknown>;
+  /** Settles once the text table, asked for when the root was created, has arrived. */
+  loadTexts(): Promise<unknown>;
 };
 
 /** The steps whose failure stops the chain. */
-export type StartupStepName = 'settings' | 'market' | 'analytics';
+export type StartupStepName = 'settings' | 'market' | 'analytics' | 'texts';
 
 export type StartupOutcome = { ok: true } | { ok: false; failedStep: StartupStepName; error: unknown };
 
@@ -56,19 +58,23 @@ async function awaitStep<T>(name: StartupStepName, step: () => Promise<T>): Prom
 /**
  * The start-up chain, in order: the three local loads without waiting; the stored settings, followed by
  * the colour-scheme rules and the measurement-partner request without waiting; the current market; the
- * start of the analytics services. A failing settings load, market request or analytics start ends the
- * chain at that step.
+ * start of the analytics services; the text table, which is on its way beside all of them. A failing
+ * settings load, market request, analytics start or text table ends the chain at that step.
  */
 export async function runStartupChain(steps: StartupSteps): Promise<StartupOutcome> {
   startUnwatched('shoppingLists', steps.loadShoppingLists);
   startUnwatched('favoriteRetailers', steps.loadFavoriteRetailers);
   startUnwatched('seenNewspapers', steps.loadSeenNewspapers);
+  const texts = awaitStep('texts', steps.loadTexts);
+  // Heard of at its turn below; a step failing before then leaves it unheard.
+  texts.catch(() => undefined);
   try {
     const loaded = await awaitStep('settings', steps.loadSettings);
     for (const change of settingsFromDeviceScheme(loaded, steps.deviceScheme())) steps.setConfigValue(change);
     startUnwatched('measurementPartner', steps.requestMeasurementPartner);
     await awaitStep('market', steps.loadMarket);
     await awaitStep('analytics', steps.startAnalytics);
+    await texts;
     return { ok: true };
   } catch (failure) {
     if (!(failure instanceof StepFailure)) throw failure;

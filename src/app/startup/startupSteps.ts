@@ -1,5 +1,6 @@
 import { Appearance } from 'react-native';
 
+import { textTableArrival } from '../../i18n/textTableRequest';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { toDeviceScheme } from './deviceScheme';
@@ -25,5 +26,6 @@ export function buildStartupSteps(actions: NavigationActions, partner: PartnerRe
     },
     loadMarket: () => actions.setMarket(),
     startAnalytics: () => Tracking.init(),
+    loadTexts: textTableArrival,
   };
 }

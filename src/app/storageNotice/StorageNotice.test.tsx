@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ShoppingListsActions as lists } from '../../api/actions/shoppingListsActions';
 import { settle } from '../../api/actions/testing/freshStore';
+import { holdTexts } from '../../i18n/testing/holdTexts';
 import { ShoppingList } from '../../models/ShoppingList';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/render';
 import { StorageNotice } from './StorageNotice';
@@ -71,6 +72,18 @@ describe('StorageNotice', () => {
     store = createTestStore({ storage: { unreadable, unsaved } as never });
     await renderNotice();
     expect(screen.getByTestId('storage_notice.message').props.children).toContain(words);
+  });
+
+  it('says nothing until the text table has arrived to say it', async () => {
+    await store.dispatch(lists.list());
+    await renderNotice();
+    const textsArrive = holdTexts();
+    setItem.mockImplementation(refused);
+    await addParty();
+    expect(screen.queryByTestId('storage_notice')).toBeNull();
+
+    await act(async () => textsArrive());
+    expect(screen.getByTestId('storage_notice.message').props.children).toContain(NOT_SAVED);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, useColorScheme } from 'react-native';
 
 import { retryUnsavedChanges } from '../../api/actions/persistedSlice';
+import { useTextsArrived } from '../../i18n/useTextsArrived';
 import { runInBackground } from '../../services/logging/runInBackground';
 import { SHOPPING_LIST } from '../../services/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,11 +12,13 @@ import { toDeviceScheme } from '../startup/deviceScheme';
 
 /**
  * What the device's storage owes the shopper, in words: the stored lists cannot be read, or changes could not
- * be saved; null while nothing is owed. Owed changes are tried again whenever the app comes back to the
- * foreground, and when the shopper asks. It stands outside the navigation, so it picks its colours itself.
+ * be saved; null while nothing is owed, and until the text table has arrived to say it. Owed changes are tried
+ * again whenever the app comes back to the foreground, and when the shopper asks. It stands outside the
+ * navigation, so it picks its colours itself.
  */
 export function useStorageNotice() {
   const { t } = useTranslation();
+  const textsArrived = useTextsArrived();
   const dispatch = useAppDispatch();
   const { unsaved, unreadable } = useAppSelector((state) => state.storage);
   const core = useAppSelector((state) => state.core);
@@ -33,6 +36,7 @@ export function useStorageNotice() {
     return () => subscription.remove();
   }, [retry]);
 
+  if (!textsArrived) return null;
   const notice = { retry, retryLabel: t('m_v3_COMMON_tryAgain'), colors };
   if (unreadable.includes(SHOPPING_LIST)) return { ...notice, message: t('m_v3_STORAGE_listsUnreadable') };
   if (unreadable.length > 0) return { ...notice, message: t('m_v3_STORAGE_unreadable') };

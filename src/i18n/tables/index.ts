@@ -14,7 +14,10 @@ import { ru_RU } from './ru_RU';
 
 export type TextTable = Record<TextKey, string>;
 
-/** The text table of each language code. */
+/**
+ * The text table of each language code, for the checks that compare the tables. The app never imports it:
+ * it takes its edition's table alone with `importTextTable`.
+ */
 export const TEXT_TABLES: Record<LangCode, TextTable> = {
   pl_PL,
   cs,

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
+import { en_US } from '../../i18n/tables/en_US';
 import { appEvents } from '../../services/events';
 import { focusedPath, probes, rootNavigation } from '../testing/screenProbe';
 import { controlLabels } from '../../i18n/controlLabels';
@@ -33,7 +34,7 @@ const drawnColorsIn = (testID: string) =>
     .map(({ props }) => /(?:fill|stroke)="(#[^"]+)"/.exec(props.xml)?.[1]);
 
 beforeAll(() => {
-  initTextLookup('en_US');
+  initTextLookup('en_US', en_US);
   waitForLazyScreens();
 });
 

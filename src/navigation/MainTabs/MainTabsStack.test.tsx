@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
 import { initTextLookup } from '../../i18n/i18n';
+import { en_US } from '../../i18n/tables/en_US';
 import { darkTheme } from '../../themes/themes';
 import { probes } from '../testing/screenProbe';
 import { waitForLazyScreens } from '../testing/waitForLazyScreens';
@@ -32,7 +33,7 @@ async function startInTabs(config: Record<string, unknown> = {}) {
 }
 
 beforeAll(() => {
-  initTextLookup('en_US');
+  initTextLookup('en_US', en_US);
   waitForLazyScreens();
 });
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initTextLookup, type LangCode } from '../../i18n/i18n';
+import { TEXT_TABLES } from '../../i18n/tables';
+import { en_US } from '../../i18n/tables/en_US';
 import { renderInStack } from '../testing/renderInNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -21,12 +23,12 @@ const boundScreen = (
 let warn: jest.SpyInstance;
 beforeEach(() => {
   failing.now = true;
-  initTextLookup('en_US');
+  initTextLookup('en_US', en_US);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => initTextLookup('en_US'));
+afterAll(() => initTextLookup('en_US', en_US));
 
 describe('ScreenBoundary', () => {
   it.each<[LangCode, string, string, string]>([
@@ -36,7 +38,7 @@ describe('ScreenBoundary', () => {
   ])(
     'shows a failed render calmly in the %s edition, with a retry and a way back',
     async (lang, title, retry, back) => {
-      initTextLookup(lang);
+      initTextLookup(lang, TEXT_TABLES[lang]);
       renderInStack(boundScreen);
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByTestId('screen_failure.retry')).toHaveTextContent(retry);

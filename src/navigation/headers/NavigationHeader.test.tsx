@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initTextLookup } from '../../i18n/i18n';
+import { en_US } from '../../i18n/tables/en_US';
 import { Tracking } from '../../services/tracking/Tracking';
 import { renderInDrawer } from '../testing/renderInNavigator';
 import { NavigationHeader } from './NavigationHeader';
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => initTextLookup('en_US', en_US));
 
 let trackEvent: jest.SpyInstance;
 beforeEach(() => {

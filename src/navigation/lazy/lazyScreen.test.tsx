@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initTextLookup } from '../../i18n/i18n';
+import { en_US } from '../../i18n/tables/en_US';
 import { renderInStack } from '../testing/renderInNavigator';
 import { lazyScreen } from './lazyScreen';
 
@@ -18,7 +19,7 @@ function manualLoads() {
   return { load, pending };
 }
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => initTextLookup('en_US', en_US));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

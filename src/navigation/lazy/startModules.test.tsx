@@ -2,19 +2,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import path from 'node:path';
 
 import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
-import { initTextLookup } from '../../i18n/i18n';
+import { createRootComponent } from '../../app/createRootComponent';
 import { waitForLazyScreens } from '../testing/waitForLazyScreens';
 import { stubStartServices } from '../testing/stubStartServices';
 
 // What a start evaluates is read from Jest's module registry: importing the navigation root evaluates
 // what it imports eagerly, and a screen taken lazily joins the registry only once it is shown.
 const SCREENS_DIR = path.resolve(__dirname, '..', '..', 'screens');
+const TABLES_DIR = path.resolve(__dirname, '..', '..', 'i18n', 'tables');
+
+/** The modules evaluated so far inside a folder, as paths inside it. */
+const evaluatedIn = (folder: string) =>
+  Object.keys(require.cache)
+    .filter((file) => file.startsWith(folder + path.sep))
+    .map((file) => path.relative(folder, file).split(path.sep).join('/'));
 
 /** The app's screen code evaluated so far, as paths inside src/screens. */
-const evaluatedScreenCode = () =>
-  Object.keys(require.cache)
-    .filter((file) => file.startsWith(SCREENS_DIR + path.sep))
-    .map((file) => path.relative(SCREENS_DIR, file).split(path.sep).join('/'));
+const evaluatedScreenCode = () => evaluatedIn(SCREENS_DIR);
 
 /** Folders of which nothing may be evaluated before the first tab: these screens are not part of it. */
 const FOLDERS_LEFT_OUT = [
@@ -36,17 +40,16 @@ const SCREEN_MODULES_LEFT_OUT = [
   'dev/WidgetsGallery/index.ts',
 ];
 
+/** Starts as the app does (the root asks for the edition's text table) and waits for the first tab. */
 async function startOnFirstTab() {
+  createRootComponent();
   await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0' } });
   fakeApi();
   renderNavigation();
   await screen.findByTestId('favorites.screen');
 }
 
-beforeAll(() => {
-  initTextLookup('en_US');
-  waitForLazyScreens();
-});
+beforeAll(() => waitForLazyScreens());
 
 beforeEach(() => stubStartServices());
 
@@ -63,9 +66,15 @@ describe('the start up to the first tab', () => {
     expect(evaluated.filter((file) => SCREEN_MODULES_LEFT_OUT.includes(file))).toEqual([]);
   });
 
+  it("evaluates the text table of the edition's language and no other", async () => {
+    await startOnFirstTab();
+    // The tests' edition is the Polish one; the table of each language is a module of its own.
+    expect(evaluatedIn(TABLES_DIR).filter((file) => file !== 'importTextTable.ts')).toEqual(['pl_PL.ts']);
+  });
+
   it('evaluates a screen once it is opened', async () => {
     await startOnFirstTab();
-    fireEvent.press(screen.getByLabelText('Shopping List'));
+    fireEvent.press(screen.getByTestId('main_tabs.tab.StackShoppingList'));
     expect(await screen.findByTestId('shopping_lists.screen')).toBeTruthy();
     expect(evaluatedScreenCode()).toContain('shopping-lists/ShoppingLists/index.ts');
   });

@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-import { useMemo } from 'react';
+import type { i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { TabButton } from '../../../navigation/MainTabs/TabButton';
 import { TAB_ROUTES } from '../../../navigation/MainTabs/tabRoutes';
 import { FirstRunButtons } from '../../first-run/shared/FirstRunButtons';
 import { GallerySection } from './GallerySection';
+import { useEditionLookup } from './useEditionLookup';
 
 /** The narrowest phone the labels must fit: 360 points wide. */
 export const NARROW_PHONE_WIDTH = 360;
@@ -21,8 +21,7 @@ const VISIBLE_TABS = TAB_ROUTES.filter((route) => route.visible && route.titleKe
  * tab bar, the first run's buttons (detecting and confirming the city, the first favourites, the consents)
  * and a sheet's.
  */
-function EditionLabels({ langCode }: { langCode: LangCode }) {
-  const lookup = useMemo(() => i18next.cloneInstance({ lng: langCode }), [langCode]);
+function EditionLabels({ langCode, lookup }: { langCode: LangCode; lookup: i18n }) {
   const t = lookup.getFixedT(langCode);
   const id = `edition_labels.${langCode}`;
   return (
@@ -84,13 +83,19 @@ function EditionLabels({ langCode }: { langCode: LangCode }) {
   );
 }
 
+/** One edition's labels once its table has arrived. */
+function EditionLabelsOnceLoaded({ langCode }: { langCode: LangCode }) {
+  const lookup = useEditionLookup(langCode);
+  return lookup ? <EditionLabels langCode={langCode} lookup={lookup} /> : null;
+}
+
 /** Every edition's labels one under the other, for the check that none is cut on a narrow phone. */
 export function EditionLabelsSection() {
   return (
     <GallerySection title="Labels of every edition">
       <View testID="edition_labels">
         {LANG_CODES.map((langCode) => (
-          <EditionLabels key={langCode} langCode={langCode} />
+          <EditionLabelsOnceLoaded key={langCode} langCode={langCode} />
         ))}
       </View>
     </GallerySection>

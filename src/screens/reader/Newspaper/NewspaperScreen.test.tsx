@@ -8,6 +8,7 @@ import { Image as PlatformImage } from 'react-native';
 import { fakeApi, renderNavigation, seedStorage } from '../../../app/startup/testing/renderNavigation';
 import type { SentRequest } from '../../../api/actions/testing/fakeBackEnd';
 import { initTextLookup } from '../../../i18n/i18n';
+import { en_US } from '../../../i18n/tables/en_US';
 import { newspaperRecord, pageRecord } from '../../../models/fixtures';
 import { ISService } from '../../../services/measurement/ISService';
 import { Tracking } from '../../../services/tracking/Tracking';
@@ -63,7 +64,7 @@ const sentEvents = (name: string) =>
     .mock.calls.filter(([event]) => event.name === name)
     .map(([event]) => event.params);
 
-beforeAll(() => initTextLookup('en_US'));
+beforeAll(() => initTextLookup('en_US', en_US));
 beforeEach(() => {
   jest.spyOn(PlatformImage, 'getSize').mockImplementation((_url, resolve) => resolve(600, 900));
   jest.spyOn(Tracking, 'trackEvent').mockResolvedValue();
