@@ -48,7 +48,3 @@ export async function layoutShiftsOf(page: Page): Promise<Shift[]> {
   );
   return page.evaluate(() => (globalThis as Watched).__layoutShifts ?? []);
 }
-
-/** The layout-shift score: the sum of the shifts. */
-export const layoutShiftScore = (shifts: readonly Shift[]) =>
-  shifts.reduce((sum, shift) => sum + shift.value, 0);
