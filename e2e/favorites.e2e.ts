@@ -7,6 +7,9 @@
 // newest leaflets and their deals; adding a deal to a new shopping list shows the undo bar, and Undo takes
 // the deal out of the list again. Each screen visited has
 // no serious or critical accessibility finding and no page error occurs. Screenshots go to a temp folder.
+// A cold start on the favourites tab without favourites, and a start again once two are stored, light and
+// dark: nothing on the page moves (no layout shift from the navigation start on) while the sections' first
+// answers and the pictures in view arrive.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -20,6 +23,7 @@ import { waitForStoredItemCount } from './support/storedLists';
 import { closeBrowser, openApp } from './support/appSession';
 import { apiList } from './support/apiList';
 import { waitForShownPictures } from './support/shownPictures';
+import { layoutShiftsOf } from './support/layoutShift';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -54,6 +58,16 @@ function waitForStoredFavorite(page: Page, id: number) {
 }
 
 const LEAFLET_CARD = '[data-testid^="leaflet_card."]:not([data-testid="leaflet_card.placeholder"])';
+
+/** What the first screen shows once its sections' first answers came, with the favourites or without. */
+const FIRST_ANSWERS = {
+  withoutFavorites: [byTestId('favorites.newest.empty'), `${byTestId('favorites.ending')} ${LEAFLET_CARD}`],
+  withFavorites: [
+    `${byTestId('favorites.newest')} ${LEAFLET_CARD}`,
+    `${byTestId('favorites.products')} [data-testid^="favorites.products.cell."]`,
+    `${byTestId('favorites.ending')} ${LEAFLET_CARD}`,
+  ],
+};
 
 const linkUrl = (appUrl: string, link: string) => `${appUrl}/?link=${encodeURIComponent(link)}`;
 
@@ -155,5 +169,42 @@ describe('favourites tab, app links and push links', () => {
         await session.close();
       }
     });
+  }
+});
+
+describe('favourites tab at a cold start', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    for (const favorites of [0, 2]) {
+      it(`keeps still while its first answers arrive, with ${favorites} favourites (${theme})`, async () => {
+        const config = { showOnboarding: false, theme, useDeviceTheme: false };
+        const session = await openApp({ storage: { config }, colorScheme: theme, watchLayoutShifts: true });
+        const { page, appUrl } = session;
+        const name = `cold-start-${favorites}-favourites-${theme}`;
+        try {
+          if (favorites > 0) {
+            // The favourites go into the device storage once the API answers; the app then starts again.
+            const retailers = await apiList('/retailers', 'retailers', `page=1&perPage=${favorites}`);
+            await page.locator(byTestId('favorites.screen')).waitFor(TIMEOUT);
+            await page.evaluate(
+              (stored) => localStorage.setItem('favoriteRetailers', stored),
+              JSON.stringify(retailers),
+            );
+            await page.goto(appUrl);
+          }
+          for (const shown of FIRST_ANSWERS[favorites > 0 ? 'withFavorites' : 'withoutFavorites'])
+            await page.locator(shown).first().waitFor(TIMEOUT);
+          await waitForShownPictures(page, TIMEOUT, { inView: true });
+          assert.deepEqual(await layoutShiftsOf(page), []);
+          await screenshot(page, name, { waitForPictures: false });
+          await assertNoSeriousViolations(page, `the favourites tab at a cold start (${name})`);
+          assert.deepEqual(session.pageErrors, []);
+        } catch (error) {
+          await screenshot(page, `failure-${name}`, { waitForPictures: false });
+          throw error;
+        } finally {
+          await session.close();
+        }
+      });
+    }
   }
 });

@@ -4,6 +4,7 @@ import type { FaultRule } from '../../dev-api/faults/faultRules';
 import { startDevApi } from '../../dev-api/server';
 import { startStaticServer } from '../../dev-api/staticServer';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { watchLayoutShiftsOf } from './layoutShift';
 import { DEFAULT_BUNDLE_ID, E2E_API_ORIGIN, E2E_API_PORT, ensureWebBuild } from './webBuild';
 
 export type Fault = FaultRule;
@@ -16,6 +17,8 @@ export type AppSessionOptions = {
   rawStorage?: Record<string, string>;
   /** Fake the page's timers from its first script on, so that a test can move time on (`page.clock`). */
   fakeClock?: boolean;
+  /** Keep the page's layout shifts from its first script on (read them with `layoutShiftsOf`). */
+  watchLayoutShifts?: boolean;
   /** Start without the development API, as if the back end could not be reached. */
   withoutApi?: boolean;
   faults?: Fault[];
@@ -116,6 +119,7 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
       }, entries);
     }
     if (options.fakeClock) await page.clock.install();
+    if (options.watchLayoutShifts) await watchLayoutShiftsOf(page);
     await options.beforeOpening?.(page);
     await page.goto(site.url);
 

@@ -47,7 +47,7 @@ function newestBackEnd() {
 
 const shop = (id: number) => ({ id, name: `Shop ${id}`, slug: `shop-${id}` });
 
-function renderNewest() {
+function renderNewest({ favorites = [7], isLoaded = true } = {}) {
   const view = renderWithProviders(<NewestFavoriteRetailers />, {
     routeName: 'Favorites',
     otherRoutes: ['Elsewhere'],
@@ -55,8 +55,8 @@ function renderNewest() {
       core: { ...initialState, location: 'Warszawa' },
       favoriteRetailers: {
         ...createListState<Retailer>(),
-        isLoaded: true,
-        elements: [new Retailer(shop(7))],
+        isLoaded,
+        elements: favorites.map((id) => new Retailer(shop(id))),
       },
     },
   });
@@ -89,6 +89,18 @@ describe('NewestFavoriteRetailers', () => {
     );
     expect(sent[0].search).toContain('favoriteRetailers');
     expect(sent[0].query).toMatchObject({ perPage: String(PAGE), city: 'Warszawa' });
+  });
+
+  it.each([
+    ['favourites', { favorites: [7] }, 'a page of grey cards', PAGE],
+    ['no favourites', { favorites: [] }, 'the empty state’s stand-in', 0],
+    ['favourites not read yet', { favorites: [], isLoaded: false }, 'a page of grey cards', PAGE],
+  ])('with %s shows %s until its first page comes', async (_case, favorites, _shown, cards) => {
+    const { sent } = newestBackEnd();
+    renderNewest(favorites);
+    expect(screen.getByTestId('favorites.newest.placeholders')).toBeTruthy();
+    expect(screen.queryAllByTestId('leaflet_card.placeholder')).toHaveLength(cards);
+    await waitFor(() => expect(newestQueries(sent)).toHaveLength(2));
   });
 
   it('loads again only when the favourites changed since the last load', async () => {

@@ -11,6 +11,7 @@ function NewestFavoriteRetailersView({
   newspapers,
   onMorePress,
   onRetry,
+  firstPagePlaceholder,
 }: NewestFavoriteRetailersViewProps) {
   return (
     <NewspapersListComponent
@@ -20,6 +21,7 @@ function NewestFavoriteRetailersView({
       moreButton
       onMorePress={onMorePress}
       onRetry={onRetry}
+      firstPagePlaceholder={firstPagePlaceholder}
       testID="favorites.newest"
     />
   );

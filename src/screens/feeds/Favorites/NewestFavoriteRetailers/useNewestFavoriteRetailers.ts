@@ -12,6 +12,7 @@ import type { RowEntry } from '../../components/NewspapersWithAdsFlatList/rowsWi
 import { fetchNewspapersPage } from '../newspapersPage';
 import { useOnScreenFocus } from '../useOnScreenFocus';
 import { newestFavoritesQuery } from './newestFavoritesQuery';
+import { newestPlaceholder } from './newestPlaceholder';
 
 const PLACEMENT = Placements.FavoritesNewestDealsEveryN;
 /** One row of leaflets a page, followed by its ad. */
@@ -56,6 +57,8 @@ export function useNewestFavoriteRetailers() {
     newspapers: newspapers.list,
     preloadNewspapers: newspapers.preloaded,
     onMorePress: newspapers.showMore,
+    // The favourites as they are when the section is drawn: the ones its next page is asked for with.
+    firstPagePlaceholder: newestPlaceholder(store.getState().favoriteRetailers, PER_PAGE),
     // Nothing shown yet: the first page again, afresh; otherwise the page that failed.
     onRetry: () =>
       void (newspapers.list.pureElements.length === 0 ? newspapers.start() : newspapers.showMore()),

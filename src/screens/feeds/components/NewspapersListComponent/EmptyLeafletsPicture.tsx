@@ -9,7 +9,10 @@ const PICTURE = `<svg width="300" height="300" viewBox="0 0 300 300" xmlns="http
   <path d="M214 70l8-14M228 84l14-6M206 60l-2-16" stroke="#F6CD47" stroke-width="6" stroke-linecap="round"/>
 </svg>`;
 
+/** The side of the picture's square. */
+export const EMPTY_PICTURE_SIZE = 300;
+
 /** The picture of a list without leaflets: leaflets on their way. */
 export function EmptyLeafletsPicture() {
-  return <SvgXml xml={PICTURE} width={300} height={300} />;
+  return <SvgXml xml={PICTURE} width={EMPTY_PICTURE_SIZE} height={EMPTY_PICTURE_SIZE} />;
 }

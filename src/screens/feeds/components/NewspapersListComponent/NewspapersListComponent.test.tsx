@@ -25,6 +25,42 @@ describe('NewspapersListComponent', () => {
   });
 
   it.each([
+    ['not asked yet', createListState(), true, false, 0],
+    ['still loading its first page', { ...createListState(), isLoading: true }, true, false, 0],
+    ['loaded and empty', { ...createListState(), isLoaded: true }, false, true, 0],
+    ['loading its next page', rowsList(4, { isLoading: true }), false, false, 4],
+  ])(
+    'a list %s, expected to come back empty, shows the empty state’s stand-in %s, the empty state %s and %i cards',
+    (_case, newspapers, standIn, empty, cards) => {
+      renderWithProviders(
+        <NewspapersListComponent
+          newspapers={newspapers}
+          emptyText="Nothing yet"
+          firstPagePlaceholder="emptyState"
+        />,
+      );
+      expect(screen.queryByTestId('newspapers_list.placeholders') !== null && cards === 0).toBe(standIn);
+      expect(screen.queryByTestId('newspapers_list.empty') !== null).toBe(empty);
+      expect(placeholders()).toBe(cards);
+    },
+  );
+
+  it('keeps the empty text’s room in its stand-in, hidden from screen readers', () => {
+    renderWithProviders(
+      <NewspapersListComponent
+        newspapers={createListState()}
+        emptyText="Nothing yet"
+        firstPagePlaceholder="emptyState"
+      />,
+    );
+    expect(screen.getByTestId('newspapers_list.placeholders').props.accessibilityState).toEqual({
+      busy: true,
+    });
+    expect(screen.queryByText('Nothing yet')).toBeNull();
+    expect(screen.getByText('Nothing yet', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
     ['its first page', { ...createListState(), isLoaded: true, error: true }],
     ['a later page', rowsList(4, { error: true, meta: { hasMorePages: true } })],
   ])('after %s failed offers another try in place of More', (_case, newspapers) => {

@@ -1,17 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonComponent } from '../../../../components/ButtonComponent/ButtonComponent';
 import { Heading } from '../../../../components/Heading/Heading';
 import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import type { Newspaper } from '../../../../models/Newspaper';
 import type { ListState } from '../../../../store/markup';
-import { useAppTheme } from '../../../../themes/useAppTheme';
 import { getNumberOfColumnsDependsOnDeviceType } from '../columns';
 import { LeafletRowGrid } from '../NewspapersWithAdsFlatList/LeafletRowGrid';
 import { NewspapersWithAdsFlatList } from '../NewspapersWithAdsFlatList/NewspapersWithAdsFlatList';
 import type { RowEntry } from '../NewspapersWithAdsFlatList/rowsWithAdsEntries';
-import { EmptyLeafletsPicture } from './EmptyLeafletsPicture';
+import { EmptyLeaflets } from './EmptyLeaflets';
 
 export type NewspapersListComponentProps = {
   title?: string;
@@ -23,10 +22,18 @@ export type NewspapersListComponentProps = {
   onMorePress?: () => void;
   /** Asks again after a failed page; given, a failure shows a notice with another try under the rows. */
   onRetry?: () => void;
+  /**
+   * What stands for the first page while it is due: so many grey cards (four unless told), or, where that
+   * page is expected to come back empty, the empty state's grey stand-in.
+   */
+  firstPagePlaceholder?: FirstPagePlaceholder;
   testID?: string;
 };
 
-const PLACEHOLDERS = Array.from<undefined>({ length: 4 });
+export type FirstPagePlaceholder = { cards: number } | 'emptyState';
+
+const PLACEHOLDER_CARDS = 4;
+const placeholderCards = (count: number) => Array.from<undefined>({ length: count });
 
 /** Whether a list shows its empty state: it has been loaded without a failure, is not loading, and holds nothing. */
 export const showsEmptyState = (list: ListState<unknown, unknown>) =>
@@ -48,13 +55,16 @@ export function NewspapersListComponent({
   moreButton = false,
   onMorePress,
   onRetry,
+  firstPagePlaceholder = { cards: PLACEHOLDER_CARDS },
   testID = 'newspapers_list',
 }: NewspapersListComponentProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   useWindowDimensions();
   const columns = getNumberOfColumnsDependsOnDeviceType();
-  const placeholders = <LeafletRowGrid newspapers={PLACEHOLDERS} testID={`${testID}.placeholders`} />;
+  const placeholders = (count: number) => (
+    <LeafletRowGrid newspapers={placeholderCards(count)} testID={`${testID}.placeholders`} />
+  );
+  const shownEmptyText = emptyText ?? t('m_v3_RETAILERS_emptyState');
   const centredLines = newspapers.pureElements.length > 1 ? { lineStyle: styles.centredLine } : undefined;
 
   return (
@@ -75,7 +85,7 @@ export function NewspapersListComponent({
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          {newspapers.isLoading && newspapers.elements.length > 0 ? placeholders : null}
+          {newspapers.isLoading && newspapers.elements.length > 0 ? placeholders(PLACEHOLDER_CARDS) : null}
           {onRetry && newspapers.error && !newspapers.isLoading ? (
             <RetryNotice onRetry={onRetry} testID={`${testID}.failed`} />
           ) : null}
@@ -86,18 +96,17 @@ export function NewspapersListComponent({
           ) : null}
         </View>
       }
-      // The first page's grey cards stand where its leaflets or the empty state will, from before it is
-      // asked for until it comes, so that neither moves what lies below them.
+      // The first page's placeholder stands where its leaflets or the empty state will, from before it is
+      // asked for until it comes, so that neither moves what lies below it.
       ListEmptyComponent={
         firstPageDue(newspapers) ? (
-          placeholders
+          firstPagePlaceholder === 'emptyState' ? (
+            <EmptyLeaflets text={shownEmptyText} placeholder testID={`${testID}.placeholders`} />
+          ) : (
+            placeholders(firstPagePlaceholder.cards)
+          )
         ) : showsEmptyState(newspapers) ? (
-          <View style={styles.empty} testID={`${testID}.empty`}>
-            <EmptyLeafletsPicture />
-            <Text style={[styles.emptyText, { color: colors.primaryText }]}>
-              {emptyText ?? t('m_v3_RETAILERS_emptyState')}
-            </Text>
-          </View>
+          <EmptyLeaflets text={shownEmptyText} testID={`${testID}.empty`} />
         ) : null
       }
     />
@@ -109,6 +118,4 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 20, marginHorizontal: 16 },
   centredLine: { justifyContent: 'center' },
   footer: { alignItems: 'center', paddingBottom: 20 },
-  empty: { alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });
