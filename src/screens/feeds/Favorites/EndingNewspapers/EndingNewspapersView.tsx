@@ -12,6 +12,7 @@ const END_REACHED_THRESHOLD = 0.1;
 export function EndingNewspapersView({
   title,
   endingNewspapers,
+  firstCards,
   onEndReached,
   onRetry,
 }: EndingNewspapersViewProps) {
@@ -23,6 +24,7 @@ export function EndingNewspapersView({
       <FlatList
         horizontal
         data={endingNewspapers.elements}
+        initialNumToRender={firstCards}
         keyExtractor={(newspaper) => String(newspaper.id)}
         renderItem={({ item }) => (
           <View style={styles.card}>

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ending } from '../../../../api/actions/newspaperQueries';
@@ -35,6 +35,8 @@ export function useEndingNewspapers() {
   const store = useStore<RootState>();
   const [city] = useState(() => store.getState().core.location);
   const scope = useRef<EndingScope>('city');
+  // The cards a window shows before it is scrolled: drawn first, and their covers fetched with their page.
+  const firstCards = cardsOnScreen(useWindowDimensions().width);
 
   const fetchStripPage = async ({ page, reset }: PageRequest) => {
     const answer = await fetchEndingPage({ page, reset }, scope.current, city);
@@ -46,7 +48,7 @@ export function useEndingNewspapers() {
   };
   const fetchPage = async (request: PageRequest) => {
     const answer = await fetchStripPage(request);
-    if (request.page === 1) prefetchCovers(answer.items, cardsOnScreen(Dimensions.get('window').width));
+    if (request.page === 1) prefetchCovers(answer.items, firstCards);
     return answer;
   };
   const {
@@ -69,6 +71,7 @@ export function useEndingNewspapers() {
   return {
     title: t('m_v3_ENDING_headline'),
     endingNewspapers,
+    firstCards,
     onEndReached: () => {
       if (!endingNewspapers.error) void loadMore();
       else if (endingNewspapers.elements.length > 0) void retry();
