@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Heading } from '../../../../components/Heading/Heading';
 import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { LeafletCard } from '../../components/LeafletCard';
-import { STRIP_CARD_MARGIN, STRIP_PADDING } from './stripLayout';
+import { STRIP_CARD_MARGIN, STRIP_PADDING, stripCardLayout } from './stripLayout';
 import type { EndingNewspapersViewProps } from './useEndingNewspapers';
 
 const END_REACHED_THRESHOLD = 0.1;
@@ -25,6 +25,7 @@ export function EndingNewspapersView({
         horizontal
         data={endingNewspapers.elements}
         initialNumToRender={firstCards}
+        getItemLayout={stripCardLayout}
         keyExtractor={(newspaper) => String(newspaper.id)}
         renderItem={({ item }) => (
           <View style={styles.card}>
