@@ -19,4 +19,9 @@ describe('favoritesRows', () => {
       );
     },
   );
+
+  it('gives the same list for the same answer, so that the screen is not redrawn for nothing', () => {
+    expect(favoritesRows(true)).toBe(favoritesRows(true));
+    expect(favoritesRows(false)).toBe(favoritesRows(false));
+  });
 });

@@ -11,7 +11,17 @@ export const FAVORITES_ROWS = [
 
 export type FavoritesRowKey = (typeof FAVORITES_ROWS)[number];
 
-/** A row and whether it draws its content; the other stores' leaflets show only beside favourites of one's own. */
-export function favoritesRows(hasFavorites: boolean): { key: FavoritesRowKey; shown: boolean }[] {
-  return FAVORITES_ROWS.map((key) => ({ key, shown: key !== 'otherRetailersNewspapers' || hasFavorites }));
-}
+type FavoritesRow = { key: FavoritesRowKey; shown: boolean };
+
+const rowsFor = (hasFavorites: boolean): readonly FavoritesRow[] =>
+  FAVORITES_ROWS.map((key) => ({ key, shown: key !== 'otherRetailersNewspapers' || hasFavorites }));
+
+const WITH_FAVORITES = rowsFor(true);
+const WITHOUT_FAVORITES = rowsFor(false);
+
+/**
+ * The rows and whether each draws its content; the other stores' leaflets show only beside favourites of
+ * one's own. The same answer gives the same list, so that a change elsewhere in the settings does not redraw
+ * the screen's rows.
+ */
+export const favoritesRows = (hasFavorites: boolean) => (hasFavorites ? WITH_FAVORITES : WITHOUT_FAVORITES);

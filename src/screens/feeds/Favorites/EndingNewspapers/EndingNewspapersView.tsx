@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Heading } from '../../../../components/Heading/Heading';
 import { RetryNotice } from '../../../../components/RetryNotice/RetryNotice';
 import { LeafletCard } from '../../components/LeafletCard';
+import { STRIP_CARD_MARGIN, STRIP_PADDING, stripCardLayout } from './stripLayout';
 import type { EndingNewspapersViewProps } from './useEndingNewspapers';
 
 const END_REACHED_THRESHOLD = 0.1;
@@ -11,6 +12,7 @@ const END_REACHED_THRESHOLD = 0.1;
 export function EndingNewspapersView({
   title,
   endingNewspapers,
+  firstCards,
   onEndReached,
   onRetry,
 }: EndingNewspapersViewProps) {
@@ -22,6 +24,8 @@ export function EndingNewspapersView({
       <FlatList
         horizontal
         data={endingNewspapers.elements}
+        initialNumToRender={firstCards}
+        getItemLayout={stripCardLayout}
         keyExtractor={(newspaper) => String(newspaper.id)}
         renderItem={({ item }) => (
           <View style={styles.card}>
@@ -43,6 +47,6 @@ export function EndingNewspapersView({
 const styles = StyleSheet.create({
   section: { paddingTop: 16, paddingBottom: 24 },
   heading: { marginHorizontal: 16, marginBottom: 12 },
-  strip: { paddingHorizontal: 12 },
-  card: { marginHorizontal: 4 },
+  strip: { paddingHorizontal: STRIP_PADDING },
+  card: { marginHorizontal: STRIP_CARD_MARGIN },
 });

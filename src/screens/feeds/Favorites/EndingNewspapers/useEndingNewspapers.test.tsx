@@ -1,14 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../../../test/render';
 import { fakeBackEnd, type SentRequest } from '../../../../api/actions/testing/fakeBackEnd';
+import { CachedImage } from '../../../../components/CachedImage/CachedImage';
 import { initialState } from '../../../../store/reducers/core';
 import { useEndingNewspapers } from './useEndingNewspapers';
 
+const pagePicture = (id: number) => `https://img.example/page/${id}?v=1`;
 const leaflets = (ids: number[]) =>
-  ids.map((id) => ({ id, startAt: '2026-12-20', endAt: '2026-12-30', images: [] }));
+  ids.map((id) => ({
+    id,
+    startAt: '2026-12-20',
+    endAt: '2026-12-30',
+    images: [{ id, imageUrl: pagePicture(id) }],
+  }));
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
 /** Ending pages by scope: the city's pages, then the other cities' pages, each by page number. */
@@ -32,6 +40,25 @@ const shownIds = (result: { current: ReturnType<typeof useEndingNewspapers> }) =
   result.current.endingNewspapers.elements.map((newspaper) => newspaper.id);
 
 describe('useEndingNewspapers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [390, [1, 2, 3]],
+    [360, [1, 2]],
+  ])(
+    'in a window %i wide fetches the covers of the first page’s cards on screen (%j) as it comes, none later',
+    async (width, onScreen) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 1, fontScale: 1 });
+      const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+      endingBackEnd([range(1, 10), range(11, 10)], []);
+      const { result } = renderEnding(null);
+      await waitFor(() => expect(shownIds(result)).toHaveLength(10));
+      await act(async () => result.current.onEndReached());
+      await waitFor(() => expect(shownIds(result)).toHaveLength(20));
+      expect(prefetch.mock.calls).toEqual([[onScreen.map((id) => `${pagePicture(id)}&w=170&q=50&f=webp`)]]);
+    },
+  );
+
   it('shows the city’s leaflets, then the other cities’ without twins, and goes on with their second page', async () => {
     const { sent } = endingBackEnd([[1, 2, 3]], [[3, ...range(10, 9)], range(20, 2)]);
     const { result } = renderEnding('Warszawa');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { fakeBackEnd, type SentRequest } from '../../../../api/actions/testing/fakeBackEnd';
+import { CachedImage } from '../../../../components/CachedImage/CachedImage';
 import { RetailersActionTypes } from '../../../../store/actionTypes';
 import { Retailer } from '../../../../models/Retailer';
 import { createListState } from '../../../../store/markup';
@@ -11,12 +12,14 @@ import { NewestFavoriteRetailers } from '.';
 const NEWEST = '/newspapers/favorite-newest-v2';
 const PAGE = 6;
 
+const pagePicture = (id: number) => `https://img.example/page/${id}?v=1`;
+
 const leaflets = (page: number) =>
   Array.from({ length: PAGE }, (_, index) => ({
     id: page * 100 + index,
     startAt: '2026-12-20',
     endAt: '2026-12-30',
-    images: [],
+    images: [{ id: page * 100 + index, imageUrl: pagePicture(page * 100 + index) }],
   }));
 
 /**
@@ -78,6 +81,8 @@ const newestQueries = (sent: SentRequest[]) =>
   sent.filter(({ path }) => path === NEWEST).map(({ query }) => [query.page, query.reset]);
 
 describe('NewestFavoriteRetailers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('loads page 1 afresh with page 2 ahead for the favourites and city of the moment', async () => {
     const { sent } = newestBackEnd();
     renderNewest();
@@ -101,6 +106,18 @@ describe('NewestFavoriteRetailers', () => {
     expect(screen.getByTestId('favorites.newest.placeholders')).toBeTruthy();
     expect(screen.queryAllByTestId('leaflet_card.placeholder')).toHaveLength(cards);
     await waitFor(() => expect(newestQueries(sent)).toHaveLength(2));
+  });
+
+  it('fetches the covers of page 1 as soon as it comes, and not those of the pages fetched ahead', async () => {
+    const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+    const { sent } = newestBackEnd();
+    renderNewest();
+    await waitFor(() => expect(newestQueries(sent)).toHaveLength(2));
+    await act(async () => fireEvent.press(await screen.findByTestId('favorites.newest.more')));
+    await waitFor(() => expect(newestQueries(sent)).toHaveLength(3));
+    expect(prefetch.mock.calls).toEqual([
+      [leaflets(1).map(({ id }) => `${pagePicture(id)}&w=170&q=50&f=webp`)],
+    ]);
   });
 
   it('loads again only when the favourites changed since the last load', async () => {

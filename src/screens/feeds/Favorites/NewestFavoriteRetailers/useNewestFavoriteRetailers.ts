@@ -9,6 +9,7 @@ import { Newspaper } from '../../../../models/Newspaper';
 import { usePagedListAhead } from '../../../../store/paging/usePagedListAhead';
 import type { RootState } from '../../../../store/types';
 import type { RowEntry } from '../../components/NewspapersWithAdsFlatList/rowsWithAdsEntries';
+import { prefetchCovers } from '../../components/leafletCardParts/prefetchCovers';
 import { fetchNewspapersPage } from '../newspapersPage';
 import { useOnScreenFocus } from '../useOnScreenFocus';
 import { newestFavoritesQuery } from './newestFavoritesQuery';
@@ -33,13 +34,16 @@ export function useNewestFavoriteRetailers() {
     serverPaging: true,
     keyOf: (newspaper) => newspaper.id,
     toElements: (items) => Newspaper.collectionWithAds(PLACEMENT, items),
-    fetchPage: (request) => {
+    fetchPage: async (request) => {
       const { favoriteRetailers, core } = store.getState();
       const ids = favoriteRetailers.elements.map((retailer) => retailer.id);
-      return fetchNewspapersPage(
+      const answer = await fetchNewspapersPage(
         listFavoriteNewestNewspapers,
         newestFavoritesQuery(request, ids, core.location),
       );
+      // The page fetched ahead is not drawn yet; its covers load when More shows it.
+      if (request.page === 1) prefetchCovers(answer.items, PER_PAGE);
+      return answer;
     },
   });
 
