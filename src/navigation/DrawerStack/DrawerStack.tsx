@@ -40,12 +40,10 @@ const PersonalizationScreen = lazyScreen(SCREEN_PERSONALIZATION, () =>
   import('../../screens/settings/Personalization').then((module) => module.PersonalizationScreen),
 );
 const LocalizationAutocompleteScreen = lazyScreen(SCREEN_LOCALIZATION_AUTOCOMPLETE, () =>
-  import('../../screens/first-run/LocalizationAutocomplete').then(
-    (module) => module.LocalizationAutocompleteScreen,
-  ),
+  import('../stacks/OnboardingStack').then((module) => module.LocalizationAutocompleteScreen),
 );
 const LocalizationScreen = lazyScreen(SCREEN_LOCALIZATION, () =>
-  import('../../screens/first-run/Localization').then((module) => module.LocalizationScreen),
+  import('../stacks/OnboardingStack').then((module) => module.LocalizationScreen),
 );
 const ImageCropperScreen = lazyScreen(SCREEN_IMAGE_CROPPER, () =>
   import('../../screens/reader/ImageCropper').then((module) => module.ImageCropperScreen),

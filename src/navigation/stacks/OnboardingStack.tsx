@@ -16,6 +16,9 @@ import {
 } from '../routes';
 import type { OnboardingStackParamList } from '../types';
 
+// The side bar opens the city screens too: they are fetched with the first run, as one piece.
+export { LocalizationAutocompleteScreen, LocalizationScreen };
+
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 // The first run comes as one piece, fetched when it is due; each of its screens keeps a failure to itself.

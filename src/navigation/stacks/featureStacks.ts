@@ -32,7 +32,7 @@ const WhatsNew = lazyScreen(SCREEN_WHATS_NEW, () =>
   import('../../screens/feeds/WhatsNew').then((module) => module.WhatsNew),
 );
 const ShoppingListsScreen = lazyScreen(SCREEN_SHOPPING_LISTS, () =>
-  import('../../screens/shopping-lists/ShoppingLists').then((module) => module.ShoppingListsScreen),
+  import('../../screens/shopping-lists/screens').then((module) => module.ShoppingListsScreen),
 );
 const ShopsScreen = lazyScreen(SCREEN_SHOPS, () =>
   import('../../screens/retailers/Shops').then((module) => module.ShopsScreen),
@@ -44,7 +44,7 @@ const RetailerScreen = lazyScreen(SCREEN_RETAILER, () =>
   import('../../screens/retailers/Retailer').then((module) => module.RetailerScreen),
 );
 const ShoppingListScreen = lazyScreen(SCREEN_SHOPPING_LIST, () =>
-  import('../../screens/shopping-lists/ShoppingList').then((module) => module.ShoppingListScreen),
+  import('../../screens/shopping-lists/screens').then((module) => module.ShoppingListScreen),
 );
 export const ShopsSelectFavoritesScreen = lazyScreen(SCREEN_SHOPS_SELECT_FAVORITES, () =>
   import('../../screens/retailers/ShopsSelectFavorites').then((module) => module.ShopsSelectFavoritesScreen),
