@@ -15,6 +15,7 @@ import type { Page } from 'playwright-core';
 import { assertNoSeriousViolations, screenshotWhenQuiet } from './support/accessibility';
 import { apiList } from './support/apiList';
 import { closeBrowser, openApp, type Fault } from './support/appSession';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -192,6 +193,8 @@ describe('leaflet feeds while the leaflet endpoints fail', () => {
           `${favorites} ${byTestId('newest_newspapers')}`,
         );
         await fillAgain(page, favorites, 'favorites.ending.failed', byTestId('favorites.ending'));
+        // The sections above it are still growing into their leaflets: scrolled to once they stand.
+        await waitUntilStill(page);
         await page.locator(byTestId('favorites.ending')).scrollIntoViewIfNeeded(TIMEOUT);
         await screenshotWhenQuiet(page, SHOTS, `favorites-filled-end-${theme}`);
         await assertNoSeriousViolations(page, `the favourites tab filled again (${theme})`);

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -19,7 +20,7 @@ const TIMEOUT = { timeout: 20_000 };
 after(closeBrowser);
 
 async function checkScreen(page: Page, theme: string, name: string) {
-  await page.waitForTimeout(300);
+  await waitUntilStill(page);
   await screenshot(page, 'search', `${theme}-${name}`);
   await assertNoSeriousViolations(page, `${name} (${theme})`);
 }
@@ -66,6 +67,15 @@ describe('search', () => {
         await page.getByRole('tab', { name: /Ulubione/ }).click();
         await visible(page, 'search.favorites.prompt').waitFor(TIMEOUT);
         await checkScreen(page, theme, '4-results-favorites');
+        const prompt = await visible(page, 'search.favorites.prompt').boundingBox();
+        const choose = await visible(page, 'search.favorites.prompt.choose').boundingBox();
+        assert.ok(prompt && choose, 'the prompt and its button are drawn');
+        const leftGap = choose.x - prompt.x;
+        const rightGap = prompt.x + prompt.width - (choose.x + choose.width);
+        assert.ok(
+          Math.abs(leftGap - rightGap) <= 1,
+          `the button stands in the middle (${leftGap} | ${rightGap})`,
+        );
 
         // The history takes the pick two seconds after the interactions end.
         await page.waitForFunction(

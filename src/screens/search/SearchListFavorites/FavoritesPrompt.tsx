@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 100, paddingHorizontal: 24 },
   picture: { marginBottom: 52 },
   text: { fontWeight: '700', textAlign: 'center', lineHeight: 22 },
-  button: { marginTop: 24 },
+  // As wide as the box up to the button's own limit, and in its middle like the text above it.
+  button: { marginTop: 24, alignSelf: 'center', width: '100%' },
 });
