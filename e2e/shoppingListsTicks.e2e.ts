@@ -4,7 +4,8 @@
 // going back, a tick in the copy each land in their own list; the first list renamed while a flush of its ticks
 // lands keeps the title and the ticks; its group "Other products" is emptied through the group's menu; a tick
 // followed at once by hiding the page is stored while the page is hidden, and one followed at once by a reload
-// is stored too; after the reload each list holds exactly what was done to it, on screen and in storage.
+// is stored too; after the reload each list holds exactly what was done to it, on screen and in storage. A tick
+// left at once, while its row still draws it, by going back and then by a reload, is stored too.
 // Every screen, sheet and menu visited has no serious or critical accessibility finding, and no page error
 // occurs. Screenshots of each go to a temporary folder.
 import assert from 'node:assert/strict';
@@ -112,16 +113,20 @@ const shownRows = (page: Page) =>
     }),
   );
 
+/** The app past the first run with the stored lists, in the theme. */
+const openWithStoredLists = (theme: 'light' | 'dark') =>
+  openApp({
+    storage: {
+      config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
+      shoppingLists: STORED_LISTS,
+    },
+    colorScheme: theme,
+  });
+
 describe('shopping list ticks', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`keeps every tick, name and removal in the list it was made in (${theme})`, async () => {
-      const session = await openApp({
-        storage: {
-          config: { showOnboarding: false, theme, useDeviceTheme: false, location: 'Warszawa' },
-          shoppingLists: STORED_LISTS,
-        },
-        colorScheme: theme,
-      });
+      const session = await openWithStoredLists(theme);
       const { page } = session;
       try {
         await openListsTab(page);
@@ -203,6 +208,32 @@ describe('shopping list ticks', () => {
         await openList(page, 'Dom');
         assert.deepEqual(await shownRows(page), ['masło', 'chleb+']);
         await look(page, `renamed-after-reload-${theme}`);
+        assert.deepEqual(session.pageErrors, []);
+      } finally {
+        await session.close();
+      }
+    });
+
+    it(`keeps a tick left at once, before its row has finished drawing it (${theme})`, async () => {
+      const session = await openWithStoredLists(theme);
+      const { page } = session;
+      try {
+        await openListsTab(page);
+        await openList(page, 'Tydzień');
+        await look(page, `list-before-quick-ticks-${theme}`);
+        // Back pressed while the tick still bounces in.
+        await page.locator(byTestId('shopping_list.item.bread.checkbox')).click(TIMEOUT);
+        await goBack(page);
+        await waitForStored(page, 'Tydzień', 'bread+ butter milk eggs');
+        // A reload while the next tick still bounces in.
+        await openList(page, 'Tydzień');
+        await page.locator(byTestId('shopping_list.item.eggs.checkbox')).click(TIMEOUT);
+        await page.reload();
+        await openListsTab(page);
+        assert.deepEqual(await storedByTitle(page), { Tydzień: 'bread+ butter milk eggs+' });
+        await openList(page, 'Tydzień');
+        assert.deepEqual(await shownRows(page), ['masło', 'chleb+', 'mleko', 'jajka+']);
+        await look(page, `list-after-quick-ticks-${theme}`);
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

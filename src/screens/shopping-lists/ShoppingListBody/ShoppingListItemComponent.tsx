@@ -25,7 +25,8 @@ export type ShoppingListItemComponentProps = {
   tickReset: number;
   onPress: (item: ShoppingListStorageItem) => void;
   onLongPress: (item: ShoppingListStorageItem) => void;
-  onSelect: (item: ShoppingListStorageItem) => void;
+  /** Reports a tick of the item; `appLeaving` when the app is leaving and the tick must be saved at once. */
+  onSelect: (item: ShoppingListStorageItem, appLeaving: boolean) => void;
 };
 
 function ShoppingListItemView({
@@ -41,8 +42,8 @@ function ShoppingListItemView({
   const { colors } = useAppTheme();
   const [titleWidth, setTitleWidth] = useState(0);
   const { view, gesture, slide, isDragging, marker } = useDraggableRow(payload, editing);
-  const { shown, tick, strike, flip } = useRowTick(payload.done, tickReset, (wasTicked) => {
-    onSelect(payload);
+  const { shown, tick, strike, flip } = useRowTick(payload.done, tickReset, (wasTicked, appLeaving) => {
+    onSelect(payload, appLeaving);
     track({
       name: wasTicked ? Events.SHOPPING_LIST_UNCHECKED_ELEMENT : Events.SHOPPING_LIST_CHECKED_ELEMENT,
     });

@@ -52,6 +52,15 @@ describe('useBatchedTicks', () => {
     ]);
   });
 
+  it('saves a tick reported as the app leaves at once, with the ticks already waiting', async () => {
+    const { ticks, calls, wait } = setUp([item('a'), item('b')]);
+    ticks().onSelect(item('a'));
+    await act(async () => ticks().onSelect(item('b'), true));
+    expect(calls()).toEqual([['select', ['a', 'b']]]);
+    await wait(TICK_FLUSH_DELAY_MS);
+    expect(calls()).toHaveLength(1);
+  });
+
   it('stamps each entry with the moment of its tick', async () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
     const { ticks, wait, toggleMany } = setUp([item('a')]);

@@ -72,10 +72,12 @@ export function useBatchedTicks(
     changeTimeoutId.current = setTimeout(flushNow, TICK_FLUSH_DELAY_MS);
   };
 
-  const onSelect = (item: ShoppingListStorageItem) => {
+  /** A tick reported as the app leaves is saved at once with the others waiting: no wait outlives the app. */
+  const onSelect = (item: ShoppingListStorageItem, appLeaving = false) => {
     clearTimeout(changeTimeoutId.current);
     pending.current = reportTick(pending.current, storedItem(item.id) ?? item, new Date());
-    scheduleFlush();
+    if (appLeaving) flushNow();
+    else scheduleFlush();
   };
 
   /** A group action decides its items' state: their waiting ticks are dropped, the others still go out. */
