@@ -17,6 +17,7 @@ import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { apiList } from './support/apiList';
 import { expectPageBox } from './support/readerHeader';
 import { waitForStoredItemCount } from './support/storedLists';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -99,7 +100,7 @@ async function cutOutOfAPage(session: AppSession, theme: string) {
 
   const frame = page.locator(byTestId('drag_frame'));
   await frame.waitFor(TIMEOUT);
-  await page.waitForTimeout(300);
+  await waitUntilStill(page);
   const before = await boxOf(frame);
   await mouseDrag(page, frame, -40, 60);
   const moved = await boxOf(frame);
@@ -123,7 +124,7 @@ async function cutOutOfAPage(session: AppSession, theme: string) {
     .locator(`${byTestId('reader.page.2')} [data-testid^="cuted_item."]`)
     .first()
     .waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await waitUntilStill(page);
   await shoot(page, `cut-out-framed-${theme}`);
   await assertNoSeriousViolations(page, 'the reader with a cut-out');
 
@@ -164,7 +165,7 @@ async function dealToTheProductScreen(session: AppSession, theme: string) {
   await page.locator(byTestId('product_header')).waitFor(TIMEOUT);
   assert.match((await page.locator(byTestId('product_header.price')).textContent()) ?? '', /\d/);
   await page.locator(byTestId('product_leaflet')).waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  await waitUntilStill(page);
   await shoot(page, `product-${theme}`);
   await assertNoSeriousViolations(page, 'the product screen');
 
@@ -173,7 +174,7 @@ async function dealToTheProductScreen(session: AppSession, theme: string) {
   await addToNewList(page, 'Promocje');
   await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
   await waitForStoredItemCount(page, itemsBefore + 1, TIMEOUT);
-  await page.waitForTimeout(1100);
+  await waitUntilStill(page);
   await shoot(page, `product-added-${theme}`);
   await page.locator(byTestId('undo_toast.undo')).click(TIMEOUT);
   await waitForStoredItemCount(page, itemsBefore, TIMEOUT);

@@ -14,6 +14,7 @@ import type { FilterSheet } from '../src/screens/deals/Deals/dealsQueries';
 
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { assertNoSeriousViolations, screenshot as saveScreenshot } from './support/accessibility';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -23,7 +24,7 @@ after(closeBrowser);
 
 /** Lets slides and pictures settle, then keeps what the screen shows. */
 async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'deals', name);
 }
 
@@ -184,7 +185,7 @@ describe('deals tab', () => {
           TIMEOUT,
         );
         // The bar slides in over a second.
-        await page.waitForTimeout(1100);
+        await waitUntilStill(page);
         await screenshot(page, `${theme}-6-undo-bar`);
         // The bar closes five seconds after it shows: axe looks at the bar alone, before that.
         await assertNoSeriousViolations(page, 'the undo bar', byTestId('deals.undo_toast'));

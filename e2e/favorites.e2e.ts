@@ -24,6 +24,7 @@ import { closeBrowser, openApp } from './support/appSession';
 import { apiList } from './support/apiList';
 import { waitForShownPictures } from './support/shownPictures';
 import { layoutShiftsOf } from './support/layoutShift';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -154,7 +155,7 @@ describe('favourites tab, app links and push links', () => {
         await page.locator(byTestId('add_to_list.create.submit')).click(TIMEOUT);
         await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
         await waitForStoredItemCount(page, 1, TIMEOUT);
-        await page.waitForTimeout(1100);
+        await waitUntilStill(page);
         await screenshot(page, `undo-bar-${theme}`, { waitForPictures: false });
         await assertNoSeriousViolations(page, `the undo bar (${theme})`);
 

@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 import { assertNoSeriousViolations, screenshotWhenQuiet } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession, type AppSessionOptions } from './support/appSession';
 import { E2E_API_ORIGIN } from './support/webBuild';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -210,7 +211,7 @@ describe('home tab', () => {
           .or(page.locator(byTestId('ad_banner.newestDealsBelowMoreButton')))
           .first()
           .scrollIntoViewIfNeeded();
-        await page.waitForTimeout(150);
+        await waitUntilStill(page);
         mounted.push((await newestCardIds(page)).length);
       }
       console.log(

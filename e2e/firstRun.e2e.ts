@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp } from './support/appSession';
 import { E2E_API_ORIGIN } from './support/webBuild';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -25,7 +26,7 @@ const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visibl
 async function check(page: Page, theme: string, testId: string, name: string) {
   await visible(page, testId).waitFor(TIMEOUT);
   // Sheets and pages slide in; the picture is taken once they stand.
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await screenshot(page, 'first-run', `${theme}-${name}`);
   await assertNoSeriousViolations(page, `${name} (${theme})`);
 }

@@ -18,6 +18,7 @@ import { assertNoSeriousViolations, screenshot, screenshotWhenQuiet } from './su
 import { closeBrowser, openApp } from './support/appSession';
 import { ctrlWheel } from './support/readerPager';
 import { expectPageBox } from './support/readerHeader';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -39,7 +40,7 @@ const headerShown = (page: Page) =>
 async function zoomOutUntilHeaderShows(page: Page) {
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await ctrlWheel(page, 100, 4);
-    await page.waitForTimeout(900);
+    await waitUntilStill(page);
     if (await headerShown(page)) return;
   }
   assert.fail('the header did not come back after zooming out');
@@ -138,7 +139,7 @@ describe('leaflet reader', () => {
           byTestId('reader.header'),
           TIMEOUT,
         );
-        await page.waitForTimeout(600);
+        await waitUntilStill(page);
         await screenshotWhenQuiet(page, 'reader', `reader-zoomed-${theme}`);
         await zoomOutUntilHeaderShows(page);
         const zooms = (await session.analyticsEvents()).filter(
@@ -156,7 +157,7 @@ describe('leaflet reader', () => {
 
         await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
         await page.locator(byTestId('reader.share.confirm')).waitFor(TIMEOUT);
-        await page.waitForTimeout(400);
+        await waitUntilStill(page);
         await screenshotWhenQuiet(page, 'reader', `reader-share-${theme}`);
         await assertNoSeriousViolations(page, 'the share sheet');
         await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);
@@ -186,7 +187,7 @@ describe('leaflet reader', () => {
         await page.locator(byTestId('reader.header.share')).click(TIMEOUT);
         await page.locator(byTestId('reader.share.newspaper')).waitFor(TIMEOUT);
         assert.equal(await page.locator(byTestId('reader.share.page')).count(), 0);
-        await page.waitForTimeout(400);
+        await waitUntilStill(page);
         await screenshotWhenQuiet(page, 'reader', `reader-empty-share-${theme}`);
         await assertNoSeriousViolations(page, 'the share sheet of a leaflet without pages');
         await page.locator(byTestId('reader.share.confirm')).click(TIMEOUT);

@@ -15,6 +15,7 @@ import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { closingPageShown } from './support/readerPager';
 import { apiList } from './support/apiList';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -46,7 +47,7 @@ async function readToTheEnd(page: Page) {
   await page.locator(byTestId('reader.pager')).click();
   for (let turn = 0; turn < 12 && !(await closingPageShown(page)); turn += 1) {
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(500);
+    await waitUntilStill(page);
   }
   assert.ok(await closingPageShown(page), 'the closing page follows the last page');
   assert.equal(await page.locator(byTestId('reader.crop')).count(), 0, 'no crop button on the closing page');
@@ -103,7 +104,7 @@ describe('the end of a leaflet', () => {
           .locator(`${byTestId('more_list')} [data-testid^="leaflet_card."]`)
           .first()
           .waitFor(TIMEOUT);
-        await page.waitForTimeout(600);
+        await waitUntilStill(page);
         console.log(`screenshot: ${await screenshot(page, SHOTS, `more-leaflets-${theme}`)}`);
         await assertNoSeriousViolations(page, 'the newest leaflets sheet');
         assert.deepEqual(session.pageErrors, []);

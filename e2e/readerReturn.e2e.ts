@@ -17,6 +17,7 @@ import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { closingPageShown, ctrlWheel } from './support/readerPager';
 import { apiList } from './support/apiList';
 import { expectPageBox } from './support/readerHeader';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -51,7 +52,7 @@ const isShown = (page: Page, testId: string) =>
   }, byTestId(testId));
 
 async function shoot(page: Page, name: string, screenName: string) {
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await screenshotWhenQuiet(page, SHOTS, name);
   await assertNoSeriousViolations(page, screenName);
 }
@@ -75,7 +76,7 @@ async function zoomInAndOut(page: Page) {
   );
   for (let attempt = 0; attempt < 5 && !(await isShown(page, 'reader.header')); attempt += 1) {
     await ctrlWheel(page, 100, 4);
-    await page.waitForTimeout(900);
+    await waitUntilStill(page);
   }
 }
 
@@ -156,7 +157,7 @@ async function readAndReturn(session: AppSession, theme: string) {
   await focusPager(page);
   for (let turn = 0; turn < 12 && !(await closingPageShown(page)); turn += 1) {
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(400);
+    await waitUntilStill(page);
   }
   const other = page.locator(`${SIMILAR_CARDS}:not(${byTestId(`leaflet_card.${leaflet.id}`)})`);
   await other.first().waitFor(TIMEOUT);

@@ -33,11 +33,8 @@ describe('root view', () => {
   it('starts the app when the back end is healthy', async () => {
     const session = await openApp({ faults: [{ path: '/health-check', status: 299 }] });
     try {
-      await session.page.waitForTimeout(2000);
-      assert.ok(
-        (await session.page.locator('#root').innerText()).length > 0,
-        'the root view draws something',
-      );
+      // A first start: the app goes on to its first run.
+      await session.page.locator('[data-testid="onboarding_first_button_ID"]').waitFor({ timeout: 20_000 });
       assert.equal(await session.page.locator(MAINTENANCE).count(), 0);
       assert.deepEqual(session.pageErrors, []);
     } finally {

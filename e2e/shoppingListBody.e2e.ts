@@ -19,12 +19,12 @@ import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { centreOf, holdOver, holdTo, moveHeld, restingScrollTop, startEditing } from './support/listDrag';
 import { apiList, type ApiRecord } from './support/apiList';
 import { ARBUZIK, storedItem, storedWeekList, waitForStoredRetailer } from './support/storedLists';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
 /** The app's start, which a busy machine can slow down well past the other steps. */
 const START_TIMEOUT = { timeout: 60_000 };
-const FLUSH_WAIT_MS = 3600;
 
 const bazar = { id: 902, name: 'Bazarek', slug: 'bazarek' };
 
@@ -182,12 +182,22 @@ describe('shopping list body', () => {
           (await storedItems(page)).filter((stored) => stored.done),
           [],
         );
-        await page.waitForTimeout(600);
+        await waitUntilStill(page);
         await look(page, `ticked-${theme}`);
-        await page.waitForTimeout(FLUSH_WAIT_MS);
-        assert.deepEqual(
-          (await storedItems(page)).filter((stored) => stored.done).map((stored) => stored.id),
-          ['a', 'b', 'c'],
+        // Saved together once the batch's wait is over.
+        await page.waitForFunction(
+          () =>
+            (
+              JSON.parse(localStorage.getItem('shoppingLists') ?? '{}').list.week.elements as {
+                id: string;
+                done: boolean;
+              }[]
+            )
+              .filter((stored) => stored.done)
+              .map((stored) => stored.id)
+              .join(' ') === 'a b c',
+          undefined,
+          TIMEOUT,
         );
         await page.reload();
         await openList(page);

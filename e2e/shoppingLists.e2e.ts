@@ -14,10 +14,10 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot } from './support/accessibility';
 import { CARD_TITLE, cardId, openListsTab } from './support/listCards';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
-const SHEET_SETTLE_MS = 400;
 
 after(closeBrowser);
 
@@ -89,7 +89,7 @@ describe('shopping lists', () => {
 
         await page.locator(byTestId('shopping_lists.add')).click(TIMEOUT);
         await page.locator(byTestId('list_name')).waitFor(TIMEOUT);
-        await page.waitForTimeout(SHEET_SETTLE_MS);
+        await waitUntilStill(page);
         assert.equal(await page.locator(byTestId('list_name.title.text')).inputValue(), 'Lista zakupów 1');
         await look(page, `name-sheet-${theme}`);
         await nameList(page, 'Zakupy');
@@ -113,7 +113,7 @@ describe('shopping lists', () => {
         await page.locator(byTestId('shopping_list.screen')).waitFor(TIMEOUT);
         await look(page, `list-empty-${theme}`);
         await addItem(page, 'mleko', theme);
-        await page.waitForTimeout(SHEET_SETTLE_MS);
+        await waitUntilStill(page);
         await look(page, `added-sheet-${theme}`);
         await page.locator(byTestId('shopping_list.added')).waitFor({ state: 'detached', ...TIMEOUT });
         await addItem(page, 'chleb', theme, 'Koszy');

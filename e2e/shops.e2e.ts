@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/appSession';
 import { assertNoSeriousViolations, screenshot as saveScreenshot } from './support/accessibility';
 import { E2E_API_ORIGIN } from './support/webBuild';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -24,7 +25,7 @@ after(closeBrowser);
 
 /** Lets slides and pictures settle, then keeps what the screen shows. */
 async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'shops', name);
 }
 

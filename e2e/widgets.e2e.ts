@@ -15,6 +15,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/appSession';
 import { waitForShownPictures } from './support/shownPictures';
 import { ROOT } from './support/webBuild';
+import { waitUntilStill } from './support/stillPage';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -56,7 +57,7 @@ async function screenshot(page: Page, name: string) {
 async function openSheetFromFirstCard(page: Page) {
   await page.locator(FIRST_ADD_BUTTON).first().click(TIMEOUT);
   await page.locator(byTestId('add_to_list')).waitFor(TIMEOUT);
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
 }
 
 describe('shared widgets', () => {
@@ -85,7 +86,7 @@ describe('shared widgets', () => {
         await listRow.waitFor(TIMEOUT);
         const addedText = await listRow.textContent();
         await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
-        await page.waitForTimeout(1100);
+        await waitUntilStill(page);
         await screenshot(page, `undo-bar-${theme}`);
         await page.waitForFunction(
           (title) => (localStorage.getItem('shoppingLists') ?? '').includes(title),
