@@ -9,7 +9,7 @@
 // no serious or critical accessibility finding and no page error occurs. Screenshots go to a temp folder.
 // A cold start on the favourites tab without favourites, and a start again once two are stored, light and
 // dark: nothing on the page moves (no layout shift from the navigation start on) while the sections' first
-// answers and the pictures in view arrive.
+// answers and the pictures in view arrive, and each leaflet card joins the page with its cover picture.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -23,6 +23,7 @@ import { waitForStoredItemCount } from './support/storedLists';
 import { closeBrowser, openApp } from './support/appSession';
 import { apiList } from './support/apiList';
 import { waitForShownPictures } from './support/shownPictures';
+import { coversDrawnLate } from './support/coversWithCards';
 import { layoutShiftsOf } from './support/layoutShift';
 import { waitUntilStill } from './support/stillPage';
 
@@ -178,7 +179,12 @@ describe('favourites tab at a cold start', () => {
     for (const favorites of [0, 2]) {
       it(`keeps still while its first answers arrive, with ${favorites} favourites (${theme})`, async () => {
         const config = { showOnboarding: false, theme, useDeviceTheme: false };
-        const session = await openApp({ storage: { config }, colorScheme: theme, watchLayoutShifts: true });
+        const session = await openApp({
+          storage: { config },
+          colorScheme: theme,
+          watchLayoutShifts: true,
+          watchCardCovers: true,
+        });
         const { page, appUrl } = session;
         const name = `cold-start-${favorites}-favourites-${theme}`;
         try {
@@ -196,6 +202,8 @@ describe('favourites tab at a cold start', () => {
             await page.locator(shown).first().waitFor(TIMEOUT);
           await waitForShownPictures(page, TIMEOUT, { inView: true });
           assert.deepEqual(await layoutShiftsOf(page), []);
+          // Each card comes with its cover, drawn from the pictures fetched with the card's page.
+          assert.deepEqual(await coversDrawnLate(page), []);
           await screenshot(page, name, { waitForPictures: false });
           await assertNoSeriousViolations(page, `the favourites tab at a cold start (${name})`);
           assert.deepEqual(session.pageErrors, []);

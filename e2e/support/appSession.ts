@@ -4,6 +4,7 @@ import type { FaultRule } from '../../dev-api/faults/faultRules';
 import { startDevApi } from '../../dev-api/server';
 import { startStaticServer } from '../../dev-api/staticServer';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { watchCoversWithCardsOf } from './coversWithCards';
 import { watchLayoutShiftsOf } from './layoutShift';
 import { DEFAULT_BUNDLE_ID, E2E_API_ORIGIN, E2E_API_PORT, ensureWebBuild } from './webBuild';
 
@@ -19,6 +20,8 @@ export type AppSessionOptions = {
   fakeClock?: boolean;
   /** Keep the page's layout shifts from its first script on (read them with `layoutShiftsOf`). */
   watchLayoutShifts?: boolean;
+  /** Note the leaflet card covers drawn a step after their card (read them with `coversDrawnLate`). */
+  watchCardCovers?: boolean;
   /** Start without the development API, as if the back end could not be reached. */
   withoutApi?: boolean;
   faults?: Fault[];
@@ -120,6 +123,7 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
     }
     if (options.fakeClock) await page.clock.install();
     if (options.watchLayoutShifts) await watchLayoutShiftsOf(page);
+    if (options.watchCardCovers) await watchCoversWithCardsOf(page);
     await options.beforeOpening?.(page);
     await page.goto(site.url);
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
 import { PlaceholderCover } from '../../../../components/LeafletCover/PlaceholderCover';
@@ -26,6 +26,7 @@ export function CoverPicture({
           source={{ uri }}
           accessibilityLabel=""
           resizeMode="contain"
+          {...drawnWithTheCard(uri)}
           style={styles.picture}
           testID={testID}
         />
@@ -35,6 +36,13 @@ export function CoverPicture({
     </View>
   );
 }
+
+/**
+ * In the browser the picture library adds the picture one draw after the card; the same picture given as its
+ * own placeholder is drawn with the card, from the cover fetched with the card's page, and then stays in place.
+ */
+const drawnWithTheCard = (uri: string) =>
+  Platform.OS === 'web' ? { placeholder: { uri }, placeholderContentFit: 'contain' as const } : {};
 
 const SHADOW = { offsetY: 2, blurRadius: 6, opacity: 0.2 };
 
