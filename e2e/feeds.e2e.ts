@@ -102,8 +102,6 @@ describe('home tab', () => {
         await screenshotWhenQuiet(page, 'feeds', `home-${theme}`);
         await assertNoSeriousViolations(page, `the home tab (${theme})`);
         await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().scrollIntoViewIfNeeded();
-        // A press on a list that still moves is taken for a scroll, not for a press.
-        await waitUntilStill(page);
         await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().click(TIMEOUT);
         // The box in view reports its impression within the watcher's next checks; whether the banner under
         // More is wholly in view too depends on the window, so only its display is asserted.
