@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { pageScript } from './pageScript';
 
 type Watched = typeof globalThis & { __coversDrawnLate?: string[] };
 
@@ -24,7 +23,10 @@ function watchCoversWithCards() {
 
 /** Installs the watcher of card covers in a page that has not loaded yet. */
 export async function watchCoversWithCardsOf(page: Page): Promise<void> {
-  await page.addInitScript({ content: pageScript(watchCoversWithCards) });
+  // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
+  await page.addInitScript({
+    content: `var __name = (target) => target; (${watchCoversWithCards.toString()})();`,
+  });
 }
 
 /** The card covers so far that were drawn a step after their card. */
