@@ -59,6 +59,10 @@ function waitForStoredFavorite(page: Page, id: number) {
   );
 }
 
+/** The requests for the ending strip's first page. */
+const endingFirstPageRequests = (requests: readonly { url: string }[]) =>
+  requests.filter(({ url }) => /\/newspapers\/ending\?(?=.*\bpage=1\b)(?=.*\breset=true\b)/.test(url)).length;
+
 const LEAFLET_CARD = '[data-testid^="leaflet_card."]:not([data-testid="leaflet_card.placeholder"])';
 
 /** What the first screen shows once its sections' first answers came, with the favourites or without. */
@@ -204,6 +208,8 @@ describe('favourites tab at a cold start', () => {
           assert.deepEqual(await layoutShiftsOf(page), []);
           // Each card comes with its cover, drawn from the pictures fetched with the card's page.
           assert.deepEqual(await coversDrawnLate(page), []);
+          // The ending strip's first page is asked for once, at the start-up, and the strip takes it.
+          if (favorites === 0) assert.equal(endingFirstPageRequests(session.requests), 1);
           await screenshot(page, name, { waitForPictures: false });
           await assertNoSeriousViolations(page, `the favourites tab at a cold start (${name})`);
           assert.deepEqual(session.pageErrors, []);

@@ -18,6 +18,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     setConfigValue: (fields) => calls.push(`setConfigValue ${JSON.stringify(fields)}`),
     requestMeasurementPartner: record('partner', Promise.resolve({})),
     loadMarket: record('market', Promise.resolve()),
+    prepareFirstScreen: record('firstScreen', undefined),
     startAnalytics: record('analytics', Promise.resolve()),
     loadTexts: record('texts', Promise.resolve()),
     ...overrides,
@@ -41,8 +42,22 @@ describe('runStartupChain', () => {
       'setConfigValue {"useDeviceTheme":true}',
       'partner',
       'market',
+      'firstScreen',
       'analytics',
     ]);
+  });
+
+  it('asks ahead for the first screen with the settings as loaded, before the market has answered', async () => {
+    const loaded = { showOnboarding: false, location: 'Kraków' };
+    const prepareFirstScreen = jest.fn();
+    const { steps } = recordingSteps({
+      loadSettings: () => Promise.resolve(loaded),
+      loadMarket: never,
+      prepareFirstScreen,
+    });
+    void runStartupChain(steps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prepareFirstScreen).toHaveBeenCalledWith(loaded);
   });
 
   it('waits for none of the local loads nor for the partner request', async () => {
@@ -59,24 +74,37 @@ describe('runStartupChain', () => {
       'setConfigValue {"theme":"dark"}',
       'setConfigValue {"useDeviceTheme":true}',
       'market',
+      'firstScreen',
       'analytics',
     ]);
   });
 
-  it('ignores failing local loads and a failing partner request', async () => {
-    const boom = () => Promise.reject(new Error('storage broken'));
-    const { steps } = recordingSteps({
-      loadShoppingLists: boom,
-      loadFavoriteRetailers: () => {
+  it.each([
+    ['rejecting', () => Promise.reject(new Error('no answer'))],
+    [
+      'throwing',
+      () => {
         throw new Error('thrown at once');
       },
-      requestMeasurementPartner: boom,
-    });
-    await expect(runStartupChain(steps)).resolves.toEqual({ ok: true });
-  });
+    ],
+  ])(
+    'ignores failing local loads, a failing partner request and a %s first-screen request',
+    async (_how, fail) => {
+      const boom = () => Promise.reject(new Error('storage broken'));
+      const { steps } = recordingSteps({
+        loadShoppingLists: boom,
+        loadFavoriteRetailers: () => {
+          throw new Error('thrown at once');
+        },
+        requestMeasurementPartner: boom,
+        prepareFirstScreen: fail,
+      });
+      await expect(runStartupChain(steps)).resolves.toEqual({ ok: true });
+    },
+  );
 
   it.each([
-    ['settings', 'loadSettings', ['partner', 'market', 'analytics']],
+    ['settings', 'loadSettings', ['partner', 'market', 'firstScreen', 'analytics']],
     ['market', 'loadMarket', ['analytics']],
     ['analytics', 'startAnalytics', []],
     ['texts', 'loadTexts', []],

@@ -15,6 +15,8 @@ export type StartupSteps = {
   setConfigValue(fields: Partial<CoreState>): void;
   requestMeasurementPartner(): unknown;
   loadMarket(): Promise<unknown>;
+  /** Asks ahead for what the first screen after the start-up draws, as the loaded settings tell. */
+  prepareFirstScreen(settings: Partial<CoreState>): unknown;
   startAnalytics(): Promise<unknown>;
   /** Settles once the text table, asked for when the root was created, has arrived. */
   loadTexts(): Promise<unknown>;
@@ -57,8 +59,9 @@ async function awaitStep<T>(name: StartupStepName, step: () => Promise<T>): Prom
 
 /**
  * The start-up chain, in order: the three local loads without waiting; the stored settings, followed by
- * the colour-scheme rules and the measurement-partner request without waiting; the current market; the
- * start of the analytics services; the text table, which is on its way beside all of them. A failing
+ * the colour-scheme rules and the measurement-partner request without waiting; the current market, with
+ * what the first screen draws asked for right after it, without waiting; the start of the analytics
+ * services; the text table, which is on its way beside all of them. A failing
  * settings load, market request, analytics start or text table ends the chain at that step.
  */
 export async function runStartupChain(steps: StartupSteps): Promise<StartupOutcome> {
@@ -72,7 +75,9 @@ export async function runStartupChain(steps: StartupSteps): Promise<StartupOutco
     const loaded = await awaitStep('settings', steps.loadSettings);
     for (const change of settingsFromDeviceScheme(loaded, steps.deviceScheme())) steps.setConfigValue(change);
     startUnwatched('measurementPartner', steps.requestMeasurementPartner);
-    await awaitStep('market', steps.loadMarket);
+    const market = awaitStep('market', steps.loadMarket);
+    startUnwatched('firstScreen', () => steps.prepareFirstScreen(loaded));
+    await market;
     await awaitStep('analytics', steps.startAnalytics);
     await texts;
     return { ok: true };

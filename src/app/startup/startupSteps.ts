@@ -1,6 +1,8 @@
-import { Appearance } from 'react-native';
+import { Appearance, Dimensions } from 'react-native';
 
 import { textTableArrival } from '../../i18n/textTableRequest';
+import { askFirstStripPage } from '../../screens/feeds/Favorites/EndingNewspapers/firstStripPage';
+import { cardsOnScreen } from '../../screens/feeds/Favorites/EndingNewspapers/stripLayout';
 import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { toDeviceScheme } from './deviceScheme';
@@ -25,6 +27,12 @@ export function buildStartupSteps(actions: NavigationActions, partner: PartnerRe
       return ISService.request();
     },
     loadMarket: () => actions.setMarket(),
+    prepareFirstScreen: (settings) => {
+      // Past the onboarding, the start ends on the favourites screen.
+      if (settings.showOnboarding === false) {
+        askFirstStripPage(settings.location ?? null, cardsOnScreen(Dimensions.get('window').width));
+      }
+    },
     startAnalytics: () => Tracking.init(),
     loadTexts: textTableArrival,
   };

@@ -21,9 +21,11 @@ function controlledBackEnd() {
 
 const page = (from: number, count: number) => ({ items: Array.from({ length: count }, (_, i) => from + i) });
 
-function setUp(emptyOnReset = false) {
+function setUp(emptyOnReset = false, firstPage?: PageAnswer<number>) {
   const backEnd = controlledBackEnd();
-  const hook = renderHook(() => usePagedList({ perPage: 2, fetchPage: backEnd.fetchPage, emptyOnReset }));
+  const hook = renderHook(() =>
+    usePagedList({ perPage: 2, fetchPage: backEnd.fetchPage, emptyOnReset, firstPage }),
+  );
   return { ...backEnd, hook, list: () => hook.result.current.list, paged: () => hook.result.current };
 }
 
@@ -43,6 +45,19 @@ describe('usePagedList', () => {
     });
     await act(async () => void paged().loadMore());
     expect(pending).toHaveLength(2);
+  });
+
+  it('starts with a first page at hand shown, and goes on with page 2', async () => {
+    const { pending, paged, list, fetchPage } = setUp(false, page(1, 2));
+    expect(list()).toMatchObject({
+      pureElements: [1, 2],
+      isLoading: false,
+      isLoaded: true,
+      meta: { currentPage: 1, hasMorePages: true },
+    });
+    expect(fetchPage).not.toHaveBeenCalled();
+    await act(async () => void paged().loadMore());
+    expect(pending[0].request).toEqual({ page: 2, perPage: 2, reset: false });
   });
 
   it('asks for one page at a time', async () => {

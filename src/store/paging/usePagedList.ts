@@ -18,6 +18,8 @@ export type PagedListOptions<TItem, TElement> = TakePageOptions<TItem, TElement>
   fetchPage: (request: PageRequest) => Promise<PageAnswer<TItem>>;
   /** Empties what is shown as soon as a reset is asked for, instead of when its answer comes. */
   emptyOnReset?: boolean;
+  /** Page 1 when it is at hand already: the list starts with it shown, as if it had just come. */
+  firstPage?: PageAnswer<TItem>;
 };
 
 export type PagedList<TElement, TItem> = {
@@ -32,6 +34,15 @@ export type PagedList<TElement, TItem> = {
   clear: () => void;
 };
 
+function listWithFirstPage<TItem, TElement>(
+  answer: PageAnswer<TItem>,
+  options: PagedListOptions<TItem, TElement>,
+): ListState<TElement, TItem> {
+  const request = { page: 1, perPage: options.perPage, reset: true };
+  const asked = startLoading(createListState<TElement, TItem>(), { page: 1, perPage: options.perPage });
+  return takePage(asked, request, answer, options);
+}
+
 /**
  * A paged list of a view-model: its `ListState`, with one request sequence so that a page asked before the
  * last reset never lands in the new list, and a failure that stops the loading look and keeps what is shown.
@@ -41,6 +52,7 @@ export function usePagedList<TItem, TElement = TItem>(
 ): PagedList<TElement, TItem> {
   const { list, current, latestOptions, sequence, update } = useListKeeper<TElement, TItem, typeof options>(
     options,
+    () => (options.firstPage ? listWithFirstPage(options.firstPage, options) : createListState()),
   );
   const lastRequest = useRef<PageRequest | undefined>(undefined);
 

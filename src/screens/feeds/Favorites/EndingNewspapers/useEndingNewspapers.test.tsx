@@ -7,6 +7,7 @@ import { createTestStore } from '../../../../../test/render';
 import { fakeBackEnd, type SentRequest } from '../../../../api/actions/testing/fakeBackEnd';
 import { CachedImage } from '../../../../components/CachedImage/CachedImage';
 import { initialState } from '../../../../store/reducers/core';
+import { askFirstStripPage } from './firstStripPage';
 import { useEndingNewspapers } from './useEndingNewspapers';
 
 const pagePicture = (id: number) => `https://img.example/page/${id}?v=1`;
@@ -138,5 +139,72 @@ describe('useEndingNewspapers', () => {
     faults.failing = false;
     await act(async () => result.current.onRetry());
     await waitFor(() => expect(shownIds(result)).toEqual([1, 2]));
+  });
+
+  describe('with its first page asked for at the start', () => {
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    it('draws a page that has come with its first render and asks for it no more', async () => {
+      const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+      const { sent } = endingBackEnd(
+        [[1, 2]],
+        [
+          [3, ...range(10, 9)],
+          [30, 31],
+        ],
+      );
+      askFirstStripPage('Warszawa', 2);
+      await settle();
+      sent.length = 0;
+
+      const { result } = renderEnding('Warszawa');
+      expect(shownIds(result)).toEqual([1, 2, 3, ...range(10, 9)]);
+      await settle();
+      expect(sent).toEqual([]);
+      expect(prefetch).toHaveBeenCalledTimes(1);
+
+      await act(async () => result.current.onEndReached());
+      await waitFor(() => expect(shownIds(result)).toContain(31));
+      expect(sent.map(({ query }) => query)).toEqual([
+        { page: '2', perPage: '10', excludeCity: 'Warszawa', reset: 'false' },
+      ]);
+    });
+
+    it('waits for a page still on its way instead of asking again', async () => {
+      const { sent } = endingBackEnd([range(1, 10)], []);
+      askFirstStripPage(null, 2);
+      const { result } = renderEnding(null);
+      expect(result.current.endingNewspapers.isLoaded).toBe(false);
+      await waitFor(() => expect(shownIds(result)).toEqual(range(1, 10)));
+      expect(sent).toHaveLength(1);
+    });
+
+    it.each([
+      ['the page asked ahead failed', null, { status: 500 }],
+      ['it was asked for another city', 'Kraków', {}],
+    ])('asks for its own when %s', async (_case, askedCity, firstAnswer) => {
+      const answers = [firstAnswer];
+      const { sent } = fakeBackEnd(
+        () =>
+          answers.shift() ?? {
+            body: { newspapers: { elements: leaflets([7, 8]), meta: { currentPage: 1 } } },
+          },
+      );
+      askFirstStripPage(askedCity, 2);
+      await settle();
+      const { result } = renderEnding(null);
+      await waitFor(() => expect(shownIds(result)).toEqual([7, 8]));
+      expect(sent.at(-1)?.query).toEqual({ page: '1', perPage: '10', reset: 'true' });
+    });
+
+    it('leaves a strip drawn later to ask for its own', async () => {
+      const { sent } = endingBackEnd([[1, 2]], []);
+      askFirstStripPage(null, 2);
+      await settle();
+      renderEnding(null).unmount();
+      const { result } = renderEnding(null);
+      await waitFor(() => expect(shownIds(result)).toEqual([1, 2]));
+      expect(sent).toHaveLength(2);
+    });
   });
 });
