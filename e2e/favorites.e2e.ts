@@ -208,8 +208,10 @@ describe('favourites tab at a cold start', () => {
           assert.deepEqual(await layoutShiftsOf(page), []);
           // Each card comes with its cover, drawn from the pictures fetched with the card's page.
           assert.deepEqual(await coversDrawnLate(page), []);
-          // The ending strip's first page is asked for once, at the start-up, and the strip takes it.
-          if (favorites === 0) assert.equal(endingFirstPageRequests(session.requests), 1);
+          // The ending strip's first page is asked for once a start, at the start-up, and the strip takes it:
+          // the sections above it, loading, never take it off the page (2 favourites mean two starts).
+          await waitUntilStill(page);
+          assert.equal(endingFirstPageRequests(session.requests), favorites > 0 ? 2 : 1);
           await screenshot(page, name, { waitForPictures: false });
           await assertNoSeriousViolations(page, `the favourites tab at a cold start (${name})`);
           assert.deepEqual(session.pageErrors, []);

@@ -35,7 +35,7 @@ export function FavoritesRow({ rowKey, navigation, otherNewspapersTitle }: Props
           <Heading level="h3" align="center" customStyles={styles.otherHeading}>
             {otherNewspapersTitle}
           </Heading>
-          <NewestNewspapers />
+          <NewestNewspapers insideList />
         </View>
       );
     case 'favorites-seenNewspapers':

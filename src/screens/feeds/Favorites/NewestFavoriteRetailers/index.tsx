@@ -22,6 +22,7 @@ function NewestFavoriteRetailersView({
       onMorePress={onMorePress}
       onRetry={onRetry}
       firstPagePlaceholder={firstPagePlaceholder}
+      insideList
       testID="favorites.newest"
     />
   );

@@ -13,6 +13,8 @@ import { fetchNewestPage } from './fetchNewestPage';
 export type NewestNewspapersProps = ConnectedProps<{ location: string | null }, typeof NO_ACTIONS> & {
   /** Drawn above the leaflets, scrolling with them (the home tab's other sections). */
   ListHeaderComponent?: ReactElement | null;
+  /** A row of another vertical list (the favourites tab's), which scrolls it: the leaflets in a plain column. */
+  insideList?: boolean;
 };
 
 const toRows = (newspapers: readonly Newspaper[]) =>

@@ -19,9 +19,23 @@ describe('NewspapersListComponent', () => {
     ['loading its next page', rowsList(4, { isLoading: true }), 4, false],
     ['whose first page failed', { ...createListState(), isLoaded: true, error: true }, 0, false],
   ])('a list %s shows %i placeholders, empty state %s', (_case, newspapers, cards, empty) => {
-    renderWithProviders(<NewspapersListComponent newspapers={newspapers} />);
-    expect(placeholders()).toBe(cards);
-    expect(screen.queryByTestId('newspapers_list.empty') !== null).toBe(empty);
+    for (const insideList of [false, true]) {
+      const { unmount } = renderWithProviders(
+        <NewspapersListComponent newspapers={newspapers} insideList={insideList} />,
+      );
+      expect(placeholders()).toBe(cards);
+      expect(screen.queryByTestId('newspapers_list.empty') !== null).toBe(empty);
+      unmount();
+    }
+  });
+
+  it('inside another list draws every row at once, with its title and More', () => {
+    renderWithProviders(
+      <NewspapersListComponent title="Circulars" newspapers={rowsList(30)} moreButton insideList />,
+    );
+    const cards = screen.getAllByTestId(/^leaflet_card\.\d+$/);
+    expect(cards).toHaveLength(30);
+    expect(screen.getByRole('header', { name: 'Circulars' })).toBeTruthy();
   });
 
   it.each([

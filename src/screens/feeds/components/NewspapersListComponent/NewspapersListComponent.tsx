@@ -8,6 +8,10 @@ import type { Newspaper } from '../../../../models/Newspaper';
 import type { ListState } from '../../../../store/markup';
 import { getNumberOfColumnsDependsOnDeviceType } from '../columns';
 import { LeafletRowGrid } from '../NewspapersWithAdsFlatList/LeafletRowGrid';
+import {
+  NewspapersWithAdsColumn,
+  type NewspapersWithAdsColumnProps,
+} from '../NewspapersWithAdsFlatList/NewspapersWithAdsColumn';
 import { NewspapersWithAdsFlatList } from '../NewspapersWithAdsFlatList/NewspapersWithAdsFlatList';
 import type { RowEntry } from '../NewspapersWithAdsFlatList/rowsWithAdsEntries';
 import { EmptyLeaflets } from './EmptyLeaflets';
@@ -27,6 +31,8 @@ export type NewspapersListComponentProps = {
    * page is expected to come back empty, the empty state's grey stand-in.
    */
   firstPagePlaceholder?: FirstPagePlaceholder;
+  /** A row of another vertical list (the favourites tab's), which scrolls it: the rows in a plain column. */
+  insideList?: boolean;
   testID?: string;
 };
 
@@ -56,6 +62,7 @@ export function NewspapersListComponent({
   onMorePress,
   onRetry,
   firstPagePlaceholder = { cards: PLACEHOLDER_CARDS },
+  insideList = false,
   testID = 'newspapers_list',
 }: NewspapersListComponentProps) {
   const { t } = useTranslation();
@@ -67,48 +74,49 @@ export function NewspapersListComponent({
   const shownEmptyText = emptyText ?? t('m_v3_RETAILERS_emptyState');
   const centredLines = newspapers.pureElements.length > 1 ? { lineStyle: styles.centredLine } : undefined;
 
-  return (
+  const section: NewspapersWithAdsColumnProps = {
+    testID,
+    list: newspapers,
+    contentContainerStyle: styles.content,
+    newspaperListProps: centredLines,
+    ListHeaderComponent: title ? (
+      <Heading level="h3" outlineLevel={2} customStyles={styles.heading}>
+        {title}
+      </Heading>
+    ) : null,
+    ListFooterComponent: (
+      <View style={styles.footer}>
+        {newspapers.isLoading && newspapers.elements.length > 0 ? placeholders(PLACEHOLDER_CARDS) : null}
+        {onRetry && newspapers.error && !newspapers.isLoading ? (
+          <RetryNotice onRetry={onRetry} testID={`${testID}.failed`} />
+        ) : null}
+        {moreButton && newspapers.meta?.hasMorePages === true && !newspapers.error ? (
+          <ButtonComponent type="primary" small onPress={onMorePress} testID={`${testID}.more`}>
+            {t('m_v3_NEWEST_more')}
+          </ButtonComponent>
+        ) : null}
+      </View>
+    ),
+    // The first page's placeholder stands where its leaflets or the empty state will, from before it is
+    // asked for until it comes, so that neither moves what lies below it.
+    ListEmptyComponent: firstPageDue(newspapers) ? (
+      firstPagePlaceholder === 'emptyState' ? (
+        <EmptyLeaflets text={shownEmptyText} placeholder testID={`${testID}.placeholders`} />
+      ) : (
+        placeholders(firstPagePlaceholder.cards)
+      )
+    ) : showsEmptyState(newspapers) ? (
+      <EmptyLeaflets text={shownEmptyText} testID={`${testID}.empty`} />
+    ) : null,
+  };
+  return insideList ? (
+    <NewspapersWithAdsColumn {...section} />
+  ) : (
     <NewspapersWithAdsFlatList
       key={`columns-${columns}`}
-      testID={testID}
-      list={newspapers}
-      contentContainerStyle={styles.content}
+      {...section}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      newspaperListProps={centredLines}
-      ListHeaderComponent={
-        title ? (
-          <Heading level="h3" outlineLevel={2} customStyles={styles.heading}>
-            {title}
-          </Heading>
-        ) : null
-      }
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {newspapers.isLoading && newspapers.elements.length > 0 ? placeholders(PLACEHOLDER_CARDS) : null}
-          {onRetry && newspapers.error && !newspapers.isLoading ? (
-            <RetryNotice onRetry={onRetry} testID={`${testID}.failed`} />
-          ) : null}
-          {moreButton && newspapers.meta?.hasMorePages === true && !newspapers.error ? (
-            <ButtonComponent type="primary" small onPress={onMorePress} testID={`${testID}.more`}>
-              {t('m_v3_NEWEST_more')}
-            </ButtonComponent>
-          ) : null}
-        </View>
-      }
-      // The first page's placeholder stands where its leaflets or the empty state will, from before it is
-      // asked for until it comes, so that neither moves what lies below it.
-      ListEmptyComponent={
-        firstPageDue(newspapers) ? (
-          firstPagePlaceholder === 'emptyState' ? (
-            <EmptyLeaflets text={shownEmptyText} placeholder testID={`${testID}.placeholders`} />
-          ) : (
-            placeholders(firstPagePlaceholder.cards)
-          )
-        ) : showsEmptyState(newspapers) ? (
-          <EmptyLeaflets text={shownEmptyText} testID={`${testID}.empty`} />
-        ) : null
-      }
     />
   );
 }

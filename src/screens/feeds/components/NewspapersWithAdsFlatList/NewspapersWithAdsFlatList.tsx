@@ -1,10 +1,8 @@
-import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Newspaper } from '../../../../models/Newspaper';
 import type { ListState } from '../../../../store/markup';
-import { AdBanner } from '../AdBanner';
-import { WideLeafletCard } from '../WideLeafletCard';
-import { LeafletRowGrid } from './LeafletRowGrid';
+import { LeafletListEntry } from './LeafletListEntry';
 import { entryKey, type RowEntry } from './rowsWithAdsEntries';
 
 /** What the list sets itself; a caller's values for these have no effect. */
@@ -22,8 +20,8 @@ export type NewspapersWithAdsFlatListProps = Omit<FlatListProps<RowEntry>, OwnLi
 const BATCH = 4;
 
 /**
- * A vertical list of leaflet rows with ads between them: a row of two or more leaflets is a grid of cards,
- * a row of one a wide card, an ad entry a centred banner. It loads nothing; its owner fills `list`.
+ * A vertical list of leaflet rows with ads between them (`LeafletListEntry`). It loads nothing; its owner
+ * fills `list`.
  */
 export function NewspapersWithAdsFlatList({
   list,
@@ -42,7 +40,7 @@ export function NewspapersWithAdsFlatList({
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
       renderItem={({ item }) => (
-        <Entry
+        <LeafletListEntry
           entry={item}
           onNewspaperPress={onNewspaperPress}
           showImageIndex={showImageIndex}
@@ -52,29 +50,3 @@ export function NewspapersWithAdsFlatList({
     />
   );
 }
-
-type EntryProps = Pick<NewspapersWithAdsFlatListProps, 'onNewspaperPress' | 'showImageIndex'> & {
-  entry: RowEntry;
-  lineStyle?: StyleProp<ViewStyle>;
-};
-
-/** A row is told from an ad entry by its being a list. */
-function Entry({ entry, onNewspaperPress, showImageIndex, lineStyle }: EntryProps) {
-  if (!Array.isArray(entry))
-    return (
-      <View style={styles.ad}>
-        <AdBanner ad={entry} />
-      </View>
-    );
-  if (entry.length === 1) return <WideLeafletCard newspaper={entry[0]} />;
-  return (
-    <LeafletRowGrid
-      newspapers={entry}
-      onNewspaperPress={onNewspaperPress}
-      showImageIndex={showImageIndex}
-      lineStyle={lineStyle}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ ad: { alignItems: 'center', marginVertical: 10 } });
