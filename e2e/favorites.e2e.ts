@@ -18,6 +18,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pl_PL } from '../src/i18n/tables/pl_PL';
 import { assertNoSeriousViolations } from './support/accessibility';
 import { waitForStoredItemCount } from './support/storedLists';
 import { closeBrowser, openApp } from './support/appSession';
@@ -26,6 +27,7 @@ import { waitForShownPictures } from './support/shownPictures';
 import { coversDrawnLate } from './support/coversWithCards';
 import { layoutShiftsOf } from './support/layoutShift';
 import { waitUntilStill } from './support/stillPage';
+import { clearStorageFaults, installStorageFaults, setStorageFaults } from './support/storageFaults';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const TIMEOUT = { timeout: 20_000 };
@@ -167,6 +169,23 @@ describe('favourites tab, app links and push links', () => {
         await page.locator(byTestId('undo_toast.undo')).click(TIMEOUT);
         await page.locator(byTestId('undo_toast')).waitFor({ state: 'detached', ...TIMEOUT });
         await waitForStoredItemCount(page, 0, TIMEOUT);
+
+        // With the storage refusing the lists, the bar says from its first frame that the deal is not saved.
+        await installStorageFaults(page);
+        await setStorageFaults(page, { refuseWrites: ['shoppingLists'] });
+        await page.locator(FIRST_ADD_BUTTON).first().click(TIMEOUT);
+        await page.locator(byTestId('add_to_list.select.submit')).click(TIMEOUT);
+        await page.locator(byTestId('undo_toast')).waitFor(TIMEOUT);
+        const said = await page.locator(byTestId('undo_toast')).innerText();
+        assert.ok(said.includes(pl_PL.m_v3_STORAGE_notSavedShort), `the undo bar says "${said}"`);
+        assert.ok(
+          !said.includes(pl_PL.m_v3_SHOPPING_LIST_addedToShoppingList),
+          'an unsaved deal is confirmed',
+        );
+        await waitUntilStill(page);
+        await screenshot(page, `undo-bar-not-saved-${theme}`, { waitForPictures: false });
+        await assertNoSeriousViolations(page, `the undo bar of an unsaved deal (${theme})`);
+        await clearStorageFaults(page);
         assert.deepEqual(session.pageErrors, []);
       } catch (error) {
         await screenshot(page, `failure-${theme}`);

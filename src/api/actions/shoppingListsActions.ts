@@ -75,15 +75,16 @@ const fireAndForget =
 
 /**
  * Adds the item to the list. Returns false, and stores nothing, when the loaded lists hold no such list (it
- * was deleted meanwhile): the caller then confirms nothing.
+ * was deleted meanwhile): the caller then confirms nothing. Otherwise returns the write, which settles once
+ * the lists are stored or the storage has refused them (the item then stays in the list, owed): a
+ * confirmation waits for it, to say which.
  */
 export const create =
-  (item: Item, listId: string): AppThunk<boolean> =>
+  (item: Item, listId: string): AppThunk<Promise<void> | false> =>
   (dispatch, getState, extra) => {
     const { isLoaded, list: lists } = getState().shoppingLists;
     if (isLoaded && !lists[listId]) return false;
-    void changeLists((current, now) => createItem(current, item, listId, now))(dispatch, getState, extra);
-    return true;
+    return changeLists((current, now) => createItem(current, item, listId, now))(dispatch, getState, extra);
   };
 
 export const edit = fireAndForget((item: Item, listId: string) =>

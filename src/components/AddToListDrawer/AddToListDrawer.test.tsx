@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -85,6 +86,25 @@ afterEach(() => {
 });
 
 describe('AddToListDrawer: choosing a list', () => {
+  it('tells the host of the addition once the write has settled, so that its bar says what became of it', async () => {
+    let store: () => void = () => undefined;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => new Promise<void>((stored) => (store = stored)));
+    const host = renderHost({ weekly }, { id: 777, title: 'Tea' });
+    try {
+      host.open();
+      press('add_to_list.select.submit');
+      await host.sheetIsClosed();
+      expect(host.storedLists().weekly.elements.map((element) => element.id)).toEqual([501, 777]);
+      expect(host.onAdded).not.toHaveBeenCalled();
+    } finally {
+      // Settled also when the test fails: a write held for ever would hold every later one back.
+      await act(async () => store());
+    }
+    expect(host.onAdded).toHaveBeenCalledWith('weekly');
+  });
+
   it('preselects the most recently edited list at every opening and adds the item to it', async () => {
     const host = renderHost({ party, weekly }, { id: 777, title: 'Tea' });
     host.open();

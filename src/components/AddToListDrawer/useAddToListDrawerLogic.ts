@@ -66,8 +66,9 @@ export function useAddToListDrawerLogic(props: AddToListDrawerLogicProps) {
     if (checkIfProductExists(listId, item.id)) {
       showSystemToast(t('m_v3_SHOPPING_LIST_alreadyExists'));
     } else {
-      actions.create(item, listId);
-      onAdded?.(listId);
+      const written = actions.create(item, listId);
+      // The host's bar comes once the write has settled, so that it can say whether the item is saved.
+      if (written) void written.then(() => onAdded?.(listId));
     }
     onCloseModal();
   };

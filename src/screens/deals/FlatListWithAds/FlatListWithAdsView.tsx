@@ -60,7 +60,7 @@ export function FlatListWithAdsView(props: FlatListWithAdsViewProps) {
       <AddToListDrawer data={itemToAdd} visible={itemToAdd !== null} onClose={closeSheet} onAdded={onAdded} />
       {lastAddedItem && lastEditedList ? (
         <Toast
-          message={t('m_v3_SHOPPING_LIST_addedToShoppingList')}
+          message={props.undoMessage}
           onBack={props.undoLastAddition}
           onTimeout={props.forgetLastAddition}
           testID="deals.undo_toast"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useAddedToListText } from '../../../components/AddToListDrawer/addedToListText';
 import type { NewspaperProduct } from '../../../models/NewspaperProduct';
 import { NewspaperProductShoppingListItemAdapter } from '../../../models/NewspaperProductShoppingListItemAdapter';
 import { SHOPPING_LIST_SOURCE_TYPE_PROMOS } from '../../../models/ShoppingListSourceTypes';
@@ -16,6 +17,7 @@ export function useFlatListWithAdsLogic(props: FlatListWithAdsProps) {
   const [itemToAdd, setItemToAdd] = useState<ShoppingListStorageItem | null>(null);
   const [lastAddedItem, setLastAddedItem] = useState<ShoppingListStorageItem | null>(null);
   const [lastEditedList, setLastEditedList] = useState<string | null>(null);
+  const addedText = useAddedToListText();
 
   const setItem = (product: NewspaperProduct) =>
     setItemToAdd(new NewspaperProductShoppingListItemAdapter(product).toStorageItem());
@@ -43,6 +45,7 @@ export function useFlatListWithAdsLogic(props: FlatListWithAdsProps) {
 
   return {
     ...props,
+    undoMessage: addedText,
     itemToAdd,
     setItemToAdd,
     lastAddedItem,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { appEvents } from '../../../services/events';
 import * as incomingLinks from '../../../services/incomingLinks/incomingLinks';
+import { SHOPPING_LIST, type StorageKey } from '../../../services/storage/storageKeys';
 import { initialState } from '../../../store/reducers/core';
 import { createListState } from '../../../store/markup';
 import type { FavoritesProps } from './types';
@@ -19,12 +20,15 @@ function FavoritesProbe(props: FavoritesProps) {
   return <Text testID="probe">{toast ? toast.message : 'no toast'}</Text>;
 }
 
-function renderProbe() {
+function renderProbe(unsaved: StorageKey[] = []) {
   const props = {
     state: { core: { ...initialState, notificationsEnabled: false }, favoriteRetailers: createListState() },
     actions: { setConfigValue: jest.fn(), removeShoppingListItem: jest.fn() },
   } as unknown as FavoritesProps;
-  return renderWithProviders(<FavoritesProbe {...props} />, { routeName: 'Favorites' });
+  return renderWithProviders(<FavoritesProbe {...props} />, {
+    routeName: 'Favorites',
+    preloadedState: { storage: { unsaved, unreadable: [] } },
+  });
 }
 
 describe('useFavorites', () => {
@@ -39,9 +43,12 @@ describe('useFavorites', () => {
     expect(addition).toBeLessThan(links);
   });
 
-  it('offers the undo bar for an addition made while it is focused', () => {
-    renderProbe();
+  it.each([
+    ['stored', [] as StorageKey[], 'Product added to shopping list'],
+    ['refused by the storage', [SHOPPING_LIST], 'Not saved yet'],
+  ])('offers the undo bar for an addition made while it is focused, its write %s', (_case, unsaved, said) => {
+    renderProbe(unsaved);
     act(() => appEvents.emit('onAddToShoppingList', { item: { id: 1, title: 'deal 1' }, listId: 'a' }));
-    expect(screen.getByTestId('probe')).toHaveTextContent('Product added to shopping list');
+    expect(screen.getByTestId('probe')).toHaveTextContent(said);
   });
 });

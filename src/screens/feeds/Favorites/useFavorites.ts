@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useAddedToListText } from '../../../components/AddToListDrawer/addedToListText';
 import type { ShoppingListStorageItemRecord } from '../../../models/ShoppingListStorageItem';
 import { SCREEN_FAVORITES } from '../../../navigation/routes';
 import { favoritesRows } from './favoritesRows';
@@ -12,6 +13,7 @@ import { useUndoAddition } from './useUndoAddition';
 /** The favourites screen's view-model: its rows, the undo bar, and the app-wide work done at mount. */
 export function useFavorites({ state, actions, navigation }: FavoritesProps) {
   const { t } = useTranslation();
+  const addedText = useAddedToListText();
   // The view-model runs outside the focus wrapper, so it asks for the focus itself.
   const isFocused = useIsFocused();
   // The undo bar listens first, before the app-wide work of the mount.
@@ -30,7 +32,7 @@ export function useFavorites({ state, actions, navigation }: FavoritesProps) {
     navigation,
     rows: favoritesRows(state.favoriteRetailers.elements.length > 0),
     otherNewspapersTitle: t('m_v3_FAVORITES_otherNewspapers'),
-    toast: undo && { ...undo, message: t('m_v3_SHOPPING_LIST_addedToShoppingList') },
+    toast: undo && { ...undo, message: addedText },
   };
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { useAddedToListText } from '../../../components/AddToListDrawer/addedToListText';
 import type { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { SCREEN_IMAGE_CROPPER, STACK_DRAWER } from '../../../navigation/routes';
 import { useAppTheme } from '../../../themes/useAppTheme';
@@ -19,6 +20,7 @@ export function useImageViewer(props: ImageViewerProps) {
   const { newspaper, retailer, coverImageId, reset, startAt, onPlaceChange, state, actions } = props;
   const { returnedCutOut, onCutOutAdded } = props;
   const { t } = useTranslation();
+  const addedText = useAddedToListText();
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -101,7 +103,7 @@ export function useImageViewer(props: ImageViewerProps) {
     rename,
     closing: { addedHere, onAddedHere: () => setAddedHere(true) },
     cutOutToast: returnedCutOut && {
-      message: t('m_v3_SHOPPING_LIST_addedToShoppingList'),
+      message: addedText,
       onBack: () => {
         actions.removeShoppingListItem(returnedCutOut.item, returnedCutOut.listId);
         onCutOutAdded(null);

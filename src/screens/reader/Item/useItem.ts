@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { single } from '../../../api/actions/newspaperProductsActions';
 import type { remove } from '../../../api/actions/shoppingListsActions';
+import { useAddedToListText } from '../../../components/AddToListDrawer/addedToListText';
 import type { ConnectedProps } from '../../../components/wrappers';
 import { NewspaperProduct, type NewspaperProductRecord } from '../../../models/NewspaperProduct';
 import type { ScreenProps } from '../../../navigation/types';
@@ -61,6 +62,7 @@ function useProduct(id: number, isFocused: boolean) {
 /** `ItemScreenState`: the deal with its sections, its share link and the undo after an add. */
 export function useItem({ route, actions }: ItemScreenProps) {
   const { t } = useTranslation();
+  const addedText = useAddedToListText();
   const isFocused = useIsFocused();
   const { product, failed, retry } = useProduct(route.params.id, isFocused);
   const [added, setAdded] = useState<AddedItem | null>(null);
@@ -96,7 +98,7 @@ export function useItem({ route, actions }: ItemScreenProps) {
     retry,
     texts: {
       loadError: t('m_v3_ITEM_loadError'),
-      added: t('m_v3_SHOPPING_LIST_addedToShoppingList'),
+      added: addedText,
     },
     added,
     undo,

@@ -62,7 +62,8 @@ export function useShoppingListDrawer({
       );
     } else {
       const item = new ShoppingListStorageItem({ title, retailer });
-      if (actions.create(item, listId)) {
+      const written = actions.create(item, listId);
+      if (written) {
         track({
           name: Events.ADD_TO_SHOPPING_LIST,
           params: {
@@ -71,7 +72,8 @@ export function useShoppingListDrawer({
             source: ShoppingListSourceTypes.SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST,
           },
         });
-        appEvents.emit('onAddShoppingListItem', { item });
+        // The bar after the add waits for the write, so that it says whether the item is saved.
+        void written.then(() => appEvents.emit('onAddShoppingListItem', { item }));
       }
     }
     sheet.current?.close();

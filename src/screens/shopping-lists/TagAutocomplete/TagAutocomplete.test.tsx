@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -5,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/render';
 import { autocomplete } from '../../../api/actions/newspaperTagsActions';
+import { subscribeToSystemToasts } from '../../../components/SystemToast/systemToast';
 import { Market } from '../../../models/Market';
 import { ShoppingList } from '../../../models/ShoppingList';
 import { Tracking } from '../../../services/tracking/Tracking';
@@ -95,6 +97,26 @@ describe('TagAutocomplete on the Polish market', () => {
       params: { productName: 'nóż', source: 'shoppingList' },
     });
     expect(screen.getByTestId('tag_autocomplete.field.text').props.value).toBe('');
+  });
+
+  it.each([
+    ['stored', undefined, 'Product added to shopping list'],
+    ['refused by the storage', () => Promise.reject(new Error('QuotaExceededError')), 'Not saved yet'],
+  ])('says what became of an added tag once its write has settled: %s', async (_case, write, said) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (write) jest.mocked(AsyncStorage.setItem).mockImplementationOnce(write);
+    const toasts: string[] = [];
+    const stopHearing = subscribeToSystemToasts((message) => message && toasts.push(message.text));
+    try {
+      const { open, type } = renderBar('folvika');
+      open();
+      type('noz');
+      fireEvent.press(screen.getByText('nóż'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(toasts).toEqual([said]);
+    } finally {
+      stopHearing();
+    }
   });
 
   it.each([

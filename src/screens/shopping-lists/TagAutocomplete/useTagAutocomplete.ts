@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { autocomplete } from '../../../api/actions/newspaperTagsActions';
 import type { create } from '../../../api/actions/shoppingListsActions';
 import { API_RESOURCE_NEWSPAPER_TAGS } from '../../../api/resources';
+import { addedToListTextKey } from '../../../components/AddToListDrawer/addedToListText';
 import { showSystemToast, SYSTEM_TOAST_SHORT_MS } from '../../../components/SystemToast/systemToast';
 import type { ConnectedProps } from '../../../components/wrappers';
 import { MARKET_SLUG_FOLVIKA } from '../../../config/markets';
@@ -13,9 +15,12 @@ import { ShoppingListSourceTypes } from '../../../models/ShoppingListSourceTypes
 import { ShoppingListStorageItem } from '../../../models/ShoppingListStorageItem';
 import { appEvents } from '../../../services/events';
 import { runInBackground } from '../../../services/logging/runInBackground';
+import { SHOPPING_LIST } from '../../../services/storage/storageKeys';
 import { Events } from '../../../services/tracking/events';
 import { NewspaperTagsActionTypes } from '../../../store/actionTypes';
 import type { CoreState } from '../../../store/reducers/core';
+import type { RootState } from '../../../store/types';
+import { owesStorage } from '../../../store/useStorageOwes';
 import { track } from '../shared/track';
 import { cancelTagLookup, scheduleTagLookup } from './tagLookupTimer';
 import { canShowQuery, filterHardcodedTags, normaliseQuery } from './tagSuggestions';
@@ -74,6 +79,7 @@ function useRemoteTags(search: string, enabled: boolean, lookUp: (text: string) 
 /** The add bar's view-model: the typed text, the open panel, the suggestions and the adds. */
 export function useTagAutocomplete({ listId, state, actions }: TagAutocompleteProps) {
   const { t } = useTranslation();
+  const store = useStore<RootState>();
   const [search, setSearch] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const query = normaliseQuery(search);
@@ -87,11 +93,18 @@ export function useTagAutocomplete({ listId, state, actions }: TagAutocompletePr
     appEvents.emit('setTagAutcompleteVisible', isOpen);
   }, [isOpen]);
 
-  /** Adds the item; true when it had a list to go to, and only then is it confirmed and the field emptied. */
+  /**
+   * Adds the item; true when it had a list to go to, and only then is the field emptied and, once its write
+   * has settled, the addition confirmed (or said not to be saved yet).
+   */
   const added = (title: string) => {
-    if (!actions.create(new ShoppingListStorageItem({ title }), listId)) return false;
+    const written = actions.create(new ShoppingListStorageItem({ title }), listId);
+    if (!written) return false;
     setSearch('');
-    showSystemToast(t('m_v3_SHOPPING_LIST_addedToShoppingList'), SYSTEM_TOAST_SHORT_MS, { centered: true });
+    void written.then(() => {
+      const text = t(addedToListTextKey(owesStorage(SHOPPING_LIST)(store.getState())));
+      showSystemToast(text, SYSTEM_TOAST_SHORT_MS, { centered: true });
+    });
     return true;
   };
 

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../../test/render';
 import { productRecord } from '../../../models/fixtures';
 import { NewspaperProduct } from '../../../models/NewspaperProduct';
 import { Tracking } from '../../../services/tracking/Tracking';
@@ -21,7 +24,10 @@ function setUp() {
     actions: { removeShoppingListItem },
     onAddItemToShoppingList,
   } as unknown as FlatListWithAdsProps;
-  const hook = renderHook(() => useFlatListWithAdsLogic(props));
+  const store = createTestStore();
+  const hook = renderHook(() => useFlatListWithAdsLogic(props), {
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  });
   const add = (product: NewspaperProduct, listId: string) => {
     act(() => hook.result.current.setItem(product));
     act(() => hook.result.current.onAdded(listId));
