@@ -36,7 +36,8 @@ const READER_PAGE = '[data-testid^="reader.page."]:visible';
 const DEAL_ADD_BUTTON = `${byTestId('favorites.products')} [data-testid^="item_card."][data-testid$=".add"]`;
 const CATEGORY = '[data-testid^="accordion."][role="button"]:visible';
 const SHOP_ROW = '[data-testid^="category_retailers."] [data-testid^="shop_row."][role="button"]:visible';
-const DEAL_CARD = '[data-testid^="item_card."][data-testid$=".add"]:visible';
+// The deals tab's own cards: the favourites tab stays on the page under it, with deal cards of its own.
+const DEAL_CARD = `${byTestId('deals.screen')} [data-testid^="item_card."][data-testid$=".add"]:visible`;
 const TAG_SUGGESTION = `${byTestId('search.suggestions')} [data-testid^="search.item."]:visible`;
 
 const FAVOURITES = [
