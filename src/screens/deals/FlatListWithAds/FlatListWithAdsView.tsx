@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AddToListDrawer } from '../../../components/AddToListDrawer';
@@ -16,7 +15,6 @@ const entryKey = (entry: ProductsEntry) => (entry instanceof Ad ? entry.id : `ro
 
 /** The deals grid: rows of product cards, an ad after each row, and the add-to-list sheet with its undo bar. */
 export function FlatListWithAdsView(props: FlatListWithAdsViewProps) {
-  const { t } = useTranslation();
   const { list, setItem, itemToAdd, onAdded, closeSheet, lastAddedItem, lastEditedList } = props;
   const columns = getNumberOfColumnsDependsOnDeviceType();
   const listRef = useRef<FlatList<ProductsEntry>>(null);
