@@ -139,7 +139,11 @@ async function openHomeLeaflet(page: Page, timeout: { timeout: number }) {
   const cover = page.locator(HOME_COVER).first();
   await cover.waitFor(timeout);
   const card = (await cover.getAttribute('data-testid'))?.replace(/\.cover$/, '') ?? '';
-  await page.locator(`${HOME_NEWEST} ${byTestId(card)}`).click(timeout);
+  // A leaflet seen before is also in the seen strip above the newest ones; either card opens it.
+  await page
+    .locator(`${HOME_NEWEST} ${byTestId(card)}`)
+    .first()
+    .click(timeout);
 }
 
 /**

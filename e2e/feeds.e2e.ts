@@ -90,6 +90,10 @@ async function openHome(theme: 'light' | 'dark', extra: Pick<AppSessionOptions, 
   }
 }
 
+// The home tab's own parts: the favourites tab stays on the page under it, and with favourites it shows
+// the newest leaflets, with their banners, too.
+const HOME = byTestId('whats_new');
+
 describe('home tab', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`shows holiday, newest leaflets with ads and More, opens a leaflet and the holiday screen (${theme})`, async () => {
@@ -97,12 +101,13 @@ describe('home tab', () => {
       const { page } = session;
       try {
         await page.locator(byTestId('holiday_section.carousel')).waitFor(TIMEOUT);
-        assert.ok((await page.locator(byTestId('ad_banner.newestDealsEveryN')).count()) >= 1);
+        assert.ok((await page.locator(`${HOME} ${byTestId('ad_banner.newestDealsEveryN')}`).count()) >= 1);
         assert.equal((await newestCardIds(page)).length, 6);
         await screenshotWhenQuiet(page, 'feeds', `home-${theme}`);
         await assertNoSeriousViolations(page, `the home tab (${theme})`);
-        await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().scrollIntoViewIfNeeded();
-        await page.locator(byTestId('ad_banner.newestDealsEveryN.box')).first().click(TIMEOUT);
+        const banner = page.locator(`${HOME} ${byTestId('ad_banner.newestDealsEveryN.box')}`).first();
+        await banner.scrollIntoViewIfNeeded();
+        await banner.click(TIMEOUT);
         // The box in view reports its impression within the watcher's next checks; whether the banner under
         // More is wholly in view too depends on the window, so only its display is asserted.
         await page.waitForFunction(
