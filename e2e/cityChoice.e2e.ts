@@ -82,8 +82,12 @@ for (const theme of ['light', 'dark']) {
         await sideBarSettled(page, true);
         assert.match(await visible(page, 'side_bar.row.location.city').innerText(), /Warszawa/);
         await check(page, theme, 'side_bar', 'side-bar-with-city');
-        const events = (await session.analyticsEvents()).map(({ name }) => name);
-        assert.ok(events.includes('localizationAllowDetectCity'));
+        const events = (
+          await session.analyticsEventsWhen((sent) =>
+            sent.some(({ name }) => name === 'localizationAllowDetectCity'),
+          )
+        ).map(({ name }) => name);
+        assert.ok(events.includes('localizationAllowDetectCity'), events.join(', '));
         assert.deepEqual(session.pageErrors, []);
       } finally {
         await session.close();

@@ -14,7 +14,13 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations, screenshotWhenQuiet } from './support/accessibility';
-import { closeBrowser, openApp, type AppSession, type AppSessionOptions } from './support/appSession';
+import {
+  closeBrowser,
+  openApp,
+  type AppSession,
+  type AppSessionOptions,
+  type RecordedEvent,
+} from './support/appSession';
 import { E2E_API_ORIGIN } from './support/webBuild';
 import { waitUntilStill } from './support/stillPage';
 
@@ -32,6 +38,16 @@ function newestCardIds(page: Page): Promise<string[]> {
       .filter((id) => /^leaflet_card\.\d+$/.test(id)),
   );
 }
+
+/** The banner events sent, each as its name and placement. */
+const bannerEvents = (events: RecordedEvent[]) =>
+  new Set(
+    events
+      .filter((event) => event.name.startsWith('banner'))
+      .map((event) => `${event.name} ${String(event.params?.placement)}`),
+  );
+
+const isReferrer = (event: RecordedEvent) => event.name === 'viewDealReferrer';
 
 const newestRequests = (session: AppSession) =>
   session.requests
@@ -108,33 +124,22 @@ describe('home tab', () => {
         const banner = page.locator(`${HOME} ${byTestId('ad_banner.newestDealsEveryN.box')}`).first();
         await banner.scrollIntoViewIfNeeded();
         await banner.click(TIMEOUT);
-        // The box in view reports its impression within the watcher's next checks; whether the banner under
-        // More is wholly in view too depends on the window, so only its display is asserted.
-        await page.waitForFunction(
-          () =>
-            (
-              (globalThis as { __analyticsEvents?: { name: string; params?: { placement?: string } }[] })
-                .__analyticsEvents ?? []
-            ).some(
-              (event) =>
-                event.name === 'bannerImpression' &&
-                event.params?.placement === 'MainPage_NewLeaflets_EveryN',
-            ),
-          undefined,
-          TIMEOUT,
-        );
-        const banners = new Set(
-          (await session.analyticsEvents())
-            .filter((event) => event.name.startsWith('banner'))
-            .map((event) => `${event.name} ${String(event.params?.placement)}`),
-        );
-        for (const expected of [
+        // Whether the banner under More is wholly in view too depends on the window, so only its display is
+        // asserted; the box in view reports its impression within the watcher's next checks.
+        const expected = [
           'bannerEventClick newestDealsEveryN',
           'bannerEventDisplay MainPage_NewLeaflets_EveryN',
           'bannerEventDisplay MainPage_NewLeaflets_UnderSeeMore',
           'bannerImpression MainPage_NewLeaflets_EveryN',
-        ])
-          assert.ok(banners.has(expected), `${expected} among ${[...banners].join(', ')}`);
+        ];
+        const banners = bannerEvents(
+          await session.analyticsEventsWhen((events) => {
+            const sent = bannerEvents(events);
+            return expected.every((event) => sent.has(event));
+          }),
+        );
+        for (const event of expected)
+          assert.ok(banners.has(event), `${event} among ${[...banners].join(', ')}`);
         await screenshotWhenQuiet(page, 'feeds', `home-ads-${theme}`);
         await assertNoSeriousViolations(page, `the home tab at its ads (${theme})`);
 
@@ -163,8 +168,8 @@ describe('home tab', () => {
           undefined,
           TIMEOUT,
         );
-        const referrers = (await session.analyticsEvents()).filter(
-          (event) => event.name === 'viewDealReferrer',
+        const referrers = (await session.analyticsEventsWhen((events) => events.some(isReferrer))).filter(
+          isReferrer,
         );
         assert.deepEqual(referrers.at(-1)?.params, { referrer: 'WhatsNew' });
         await screenshotWhenQuiet(page, 'feeds', `reader-${theme}`);

@@ -15,7 +15,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoSeriousViolations, screenshot, screenshotWhenQuiet } from './support/accessibility';
-import { closeBrowser, openApp } from './support/appSession';
+import { closeBrowser, openApp, type RecordedEvent } from './support/appSession';
 import { ctrlWheel } from './support/readerPager';
 import { expectPageBox } from './support/readerHeader';
 import { waitUntilStill } from './support/stillPage';
@@ -142,8 +142,10 @@ describe('leaflet reader', () => {
         await waitUntilStill(page);
         await screenshotWhenQuiet(page, 'reader', `reader-zoomed-${theme}`);
         await zoomOutUntilHeaderShows(page);
-        const zooms = (await session.analyticsEvents()).filter(
-          (event) => event.name === 'zoomStart' && (event as { service?: string }).service === 'firebase',
+        const isZoomStart = (event: RecordedEvent) =>
+          event.name === 'zoomStart' && event.service === 'firebase';
+        const zooms = (await session.analyticsEventsWhen((events) => events.some(isZoomStart))).filter(
+          isZoomStart,
         );
         assert.equal(zooms.length, 1);
 

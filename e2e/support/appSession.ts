@@ -33,6 +33,8 @@ export type AppSessionOptions = {
   beforeOpening?: (page: Page) => Promise<unknown>;
 };
 
+export type RecordedEvent = { name: string; service?: string; params?: Record<string, unknown> };
+
 export type AppSession = {
   page: Page;
   appUrl: string;
@@ -41,7 +43,16 @@ export type AppSession = {
   requests: { url: string; headers: Record<string, string> }[];
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
-  analyticsEvents(): Promise<{ name: string; params?: Record<string, unknown> }[]>;
+  analyticsEvents(): Promise<RecordedEvent[]>;
+  /**
+   * The recorded analytics once `holds` is true of them. The app sends an event when the interactions under
+   * way have ended, a moment after what caused it; after `timeout` the events come as they stand, for the
+   * caller's assertion to name what is missing.
+   */
+  analyticsEventsWhen(
+    holds: (events: RecordedEvent[]) => boolean,
+    timeout?: number,
+  ): Promise<RecordedEvent[]>;
   close(): Promise<void>;
 };
 
@@ -70,6 +81,22 @@ async function postFaults(method: 'POST' | 'DELETE', fault?: Fault) {
   // A socket another request of this process left pooled to the last API fails once; a fresh one then serves.
   const response = await send().catch(send);
   if (!response.ok) throw new Error(`Fault switch answered ${response.status}`);
+}
+
+const analyticsEventsOf = (page: Page): Promise<RecordedEvent[]> =>
+  page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []);
+
+async function analyticsEventsWhen(
+  page: Page,
+  holds: (events: RecordedEvent[]) => boolean,
+  timeout = 20_000,
+): Promise<RecordedEvent[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const events = await analyticsEventsOf(page);
+    if (holds(events) || Date.now() >= deadline) return events;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Stops what a session started, last first, every part even when another fails; reports the first failure. */
@@ -134,8 +161,8 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
       requests,
       setFault: (fault) => postFaults('POST', fault),
       clearFaults: () => postFaults('DELETE'),
-      analyticsEvents: () =>
-        page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []),
+      analyticsEvents: () => analyticsEventsOf(page),
+      analyticsEventsWhen: (holds, timeout) => analyticsEventsWhen(page, holds, timeout),
       close,
     };
   } catch (error) {
