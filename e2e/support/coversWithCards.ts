@@ -4,7 +4,8 @@ type Watched = typeof globalThis & { __coversDrawnLate?: string[] };
 
 /**
  * Run in the page before the app (with this function's text alone): notes each leaflet card's cover picture
- * that joined the page without its picture element, the picture only coming with a later draw.
+ * that joined the page without its picture element, or with one the browser loads lazily (it waits for a
+ * layout to find the picture near the screen), so that the picture only comes with a later draw.
  */
 function watchCoversWithCards() {
   const target = globalThis as Watched;
@@ -15,7 +16,8 @@ function watchCoversWithCards() {
     for (const cover of Array.from(document.querySelectorAll(selector))) {
       if (seen.has(cover)) continue;
       seen.add(cover);
-      if (!cover.querySelector('img'))
+      const picture = cover.querySelector('img');
+      if (!picture || picture.loading === 'lazy')
         target.__coversDrawnLate?.push(cover.getAttribute('data-testid') ?? '');
     }
   }).observe(document, { childList: true, subtree: true });

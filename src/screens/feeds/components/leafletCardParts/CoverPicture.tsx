@@ -40,9 +40,13 @@ export function CoverPicture({
 /**
  * In the browser the picture library adds the picture one draw after the card; the same picture given as its
  * own placeholder is drawn with the card, from the cover fetched with the card's page, and then stays in place.
+ * It loads at once: a lazy picture waits for a layout to find itself near the screen, while the lists build
+ * their cards near the screen already, and a section drawn whole holds only the pages asked for.
  */
 const drawnWithTheCard = (uri: string) =>
-  Platform.OS === 'web' ? { placeholder: { uri }, placeholderContentFit: 'contain' as const } : {};
+  Platform.OS === 'web'
+    ? { placeholder: { uri }, placeholderContentFit: 'contain' as const, loading: 'eager' as const }
+    : {};
 
 const SHADOW = { offsetY: 2, blurRadius: 6, opacity: 0.2 };
 
