@@ -47,16 +47,20 @@ describe('runStartupChain', () => {
     ]);
   });
 
-  it('asks ahead for the first screen with the settings as loaded, before the market has answered', async () => {
+  it('asks ahead for the first screen with the settings as loaded, once the market has answered', async () => {
     const loaded = { showOnboarding: false, location: 'Kraków' };
+    let answerMarket: () => void = () => undefined;
     const prepareFirstScreen = jest.fn();
     const { steps } = recordingSteps({
       loadSettings: () => Promise.resolve(loaded),
-      loadMarket: never,
+      loadMarket: () => new Promise<void>((resolve) => (answerMarket = resolve)),
       prepareFirstScreen,
     });
-    void runStartupChain(steps);
+    const outcome = runStartupChain(steps);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prepareFirstScreen).not.toHaveBeenCalled();
+    answerMarket();
+    await expect(outcome).resolves.toEqual({ ok: true });
     expect(prepareFirstScreen).toHaveBeenCalledWith(loaded);
   });
 
@@ -105,7 +109,7 @@ describe('runStartupChain', () => {
 
   it.each([
     ['settings', 'loadSettings', ['partner', 'market', 'firstScreen', 'analytics']],
-    ['market', 'loadMarket', ['analytics']],
+    ['market', 'loadMarket', ['firstScreen', 'analytics']],
     ['analytics', 'startAnalytics', []],
     ['texts', 'loadTexts', []],
   ] as const)('ends at a failing %s step', async (failedStep, stepName, notRun) => {

@@ -59,10 +59,10 @@ async function awaitStep<T>(name: StartupStepName, step: () => Promise<T>): Prom
 
 /**
  * The start-up chain, in order: the three local loads without waiting; the stored settings, followed by
- * the colour-scheme rules and the measurement-partner request without waiting; the current market, with
- * what the first screen draws asked for right after it, without waiting; the start of the analytics
- * services; the text table, which is on its way beside all of them. A failing
- * settings load, market request, analytics start or text table ends the chain at that step.
+ * the colour-scheme rules and the measurement-partner request without waiting; the current market; what
+ * the first screen draws, asked for without waiting; the start of the analytics services; the text table,
+ * which is on its way beside all of them. A failing settings load, market request, analytics start or
+ * text table ends the chain at that step.
  */
 export async function runStartupChain(steps: StartupSteps): Promise<StartupOutcome> {
   startUnwatched('shoppingLists', steps.loadShoppingLists);
@@ -75,9 +75,8 @@ export async function runStartupChain(steps: StartupSteps): Promise<StartupOutco
     const loaded = await awaitStep('settings', steps.loadSettings);
     for (const change of settingsFromDeviceScheme(loaded, steps.deviceScheme())) steps.setConfigValue(change);
     startUnwatched('measurementPartner', steps.requestMeasurementPartner);
-    const market = awaitStep('market', steps.loadMarket);
+    await awaitStep('market', steps.loadMarket);
     startUnwatched('firstScreen', () => steps.prepareFirstScreen(loaded));
-    await market;
     await awaitStep('analytics', steps.startAnalytics);
     await texts;
     return { ok: true };
