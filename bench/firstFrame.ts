@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageScript } from '../e2e/support/pageScript';
 
 /** What the page notes of its first screen: when it was drawn and what it had cost by then. */
 export type FirstFrame = {
@@ -43,10 +44,7 @@ function watchFirstFrame(selectors: string[]) {
 
 /** Installs the first-frame watcher in a page that has not loaded yet. */
 export async function watchFirstFrameOf(page: Page, selectors: readonly string[]): Promise<void> {
-  // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
-  await page.addInitScript({
-    content: `var __name = (target) => target; (${watchFirstFrame.toString()})(${JSON.stringify(selectors)});`,
-  });
+  await page.addInitScript({ content: pageScript(watchFirstFrame, [...selectors]) });
 }
 
 /** Waits for the watched frame and returns what was noted of it. */

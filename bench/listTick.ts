@@ -5,6 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BENCH_LIST_GROUPS as GROUPS, BENCH_LIST_ID as LIST_ID, openListsTab, settled } from './benchList';
+import { pageScript } from '../e2e/support/pageScript';
 
 const ITEMS = 500;
 const TICKS = 7;
@@ -135,10 +136,7 @@ export async function measureListTick(browser: Browser, appUrl: string): Promise
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
   try {
     const page = await context.newPage();
-    // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
-    await page.addInitScript({
-      content: `var __name = (target) => target; (${installRenderCounter.toString()})();`,
-    });
+    await page.addInitScript({ content: pageScript(installRenderCounter) });
     await openListsTab(page, appUrl, ITEMS);
     await page.locator(`[data-testid="shopping_lists.card.${LIST_ID}"]`).click(TIMEOUT);
     await page.locator('[data-testid="shopping_list.item.item-0.checkbox"]').waitFor(TIMEOUT);

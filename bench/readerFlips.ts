@@ -5,6 +5,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { LONG_LEAFLET_ID, LONG_LEAFLET_PAGES } from '../dev-api/data/catalog/readerFixtures';
+import { pageScript } from '../e2e/support/pageScript';
 
 const TIMEOUT = { timeout: 60_000 };
 const CARD = `[data-testid="whats_new"] [data-testid="leaflet_card.${LONG_LEAFLET_ID}"]`;
@@ -85,9 +86,7 @@ export async function measureReaderFlips(browser: Browser, appUrl: string): Prom
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
   try {
     const page = await context.newPage();
-    await page.addInitScript({
-      content: `var __name = (target) => target; (${watchReader.toString()})(${JSON.stringify(CARD)}, ${JSON.stringify(FIRST_PAGE_PICTURE)});`,
-    });
+    await page.addInitScript({ content: pageScript(watchReader, CARD, FIRST_PAGE_PICTURE) });
     await page.addInitScript(() => localStorage.setItem('config', JSON.stringify({ showOnboarding: false })));
     await page.goto(appUrl);
     await page.locator('[data-testid="main_tabs.tab.StackWhatsNew"]').click(TIMEOUT);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageScript } from './pageScript';
 
 type Watched = typeof globalThis & { __coversDrawnLate?: string[] };
 
@@ -25,10 +26,7 @@ function watchCoversWithCards() {
 
 /** Installs the watcher of card covers in a page that has not loaded yet. */
 export async function watchCoversWithCardsOf(page: Page): Promise<void> {
-  // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
-  await page.addInitScript({
-    content: `var __name = (target) => target; (${watchCoversWithCards.toString()})();`,
-  });
+  await page.addInitScript({ content: pageScript(watchCoversWithCards) });
 }
 
 /** The card covers so far that were drawn a step after their card. */

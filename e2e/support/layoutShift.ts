@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageScript } from './pageScript';
 
 type Shift = { value: number; at: number; sources: string[] };
 type Watched = typeof globalThis & { __layoutShifts?: Shift[] };
@@ -30,10 +31,7 @@ function watchLayoutShifts() {
 
 /** Installs the layout-shift watcher in a page that has not loaded yet. */
 export async function watchLayoutShiftsOf(page: Page): Promise<void> {
-  // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
-  await page.addInitScript({
-    content: `var __name = (target) => target; (${watchLayoutShifts.toString()})();`,
-  });
+  await page.addInitScript({ content: pageScript(watchLayoutShifts) });
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pageScript } from './pageScript';
 
 export type StillOptions = {
   /** How long the page must go without a change to count as still. */
@@ -55,9 +56,6 @@ export async function waitUntilStill(
   page: Page,
   { stillMs = 250, timeout = 15_000 }: StillOptions = {},
 ): Promise<void> {
-  // The bundler that runs this file wraps named functions in a `__name` helper that the page lacks.
-  const still = await page.evaluate(
-    `var __name = (target) => target; (${stillWithin.toString()})(${stillMs}, ${timeout})`,
-  );
+  const still = await page.evaluate(pageScript(stillWithin, stillMs, timeout));
   if (still !== true) throw new Error(`The page kept changing for ${timeout} ms`);
 }
