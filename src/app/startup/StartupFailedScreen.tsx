@@ -25,12 +25,7 @@ export function StartupFailedScreen({ reason, onRetry }: Props) {
         <Text style={[styles.message, { color: colors.primaryText }]} testID="startup.failed.message">
           {texts.messages[reason]}
         </Text>
-        <ButtonComponent
-          type="primary"
-          onPress={onRetry}
-          customStyles={styles.button}
-          testID="startup.failed.retry"
-        >
+        <ButtonComponent type="primary" onPress={onRetry} wide testID="startup.failed.retry">
           {texts.retry}
         </ButtonComponent>
       </View>
@@ -42,6 +37,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { marginTop: 12, marginBottom: 24, fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  // As wide as the button may be, and centred under the message.
-  button: { alignSelf: 'center', width: '100%' },
 });

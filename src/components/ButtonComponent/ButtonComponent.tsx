@@ -18,6 +18,8 @@ export type ButtonComponentProps = {
   children?: string;
   disabled?: boolean;
   small?: boolean;
+  /** As wide as the button may be, and centred in what holds it. */
+  wide?: boolean;
   icon?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   customStyles?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function ButtonComponent({
   children = '',
   disabled = false,
   small = false,
+  wide = false,
   icon,
   onPress,
   customStyles,
@@ -55,6 +58,7 @@ export function ButtonComponent({
       style={({ pressed }) => [
         styles.content,
         buttonLooks({ type, small, pressed, disabled }, colors).frame,
+        wide && styles.wide,
         customStyles,
       ]}
     >
@@ -87,6 +91,7 @@ export function ButtonComponent({
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  wide: { alignSelf: 'center', width: '100%' },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   iconGap: { marginRight: 10 },
   label: { fontWeight: '700', fontSize: 16, textAlign: 'center', flexShrink: 1 },

@@ -15,12 +15,7 @@ export function LoadFailed({ message, onRetry, testID }: LoadFailedProps) {
       <Text style={[styles.message, { color: colors.primaryText }]} accessibilityRole="alert">
         {message}
       </Text>
-      <ButtonComponent
-        type="secondary"
-        onPress={onRetry}
-        customStyles={styles.button}
-        testID={`${testID}.retry`}
-      >
+      <ButtonComponent type="secondary" onPress={onRetry} wide testID={`${testID}.retry`}>
         {t('m_v3_COMMON_tryAgain')}
       </ButtonComponent>
     </View>
@@ -30,5 +25,4 @@ export function LoadFailed({ message, onRetry, testID }: LoadFailedProps) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   message: { fontSize: 16, textAlign: 'center' },
-  button: { alignSelf: 'center', width: '100%' },
 });

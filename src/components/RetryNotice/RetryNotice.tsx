@@ -19,12 +19,7 @@ export function RetryNotice({ onRetry, testID, customStyles }: RetryNoticeProps)
       <Text style={[styles.message, { color: colors.primaryText, fontSize: text.defaultTextFontSize }]}>
         {t('m_v3_COMMON_loadFailed')}
       </Text>
-      <ButtonComponent
-        type="secondary"
-        onPress={onRetry}
-        customStyles={styles.button}
-        testID={`${testID}.retry`}
-      >
+      <ButtonComponent type="secondary" onPress={onRetry} wide testID={`${testID}.retry`}>
         {t('m_v3_COMMON_tryAgain')}
       </ButtonComponent>
     </View>
@@ -34,6 +29,4 @@ export function RetryNotice({ onRetry, testID, customStyles }: RetryNoticeProps)
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   message: { textAlign: 'center', marginBottom: 4 },
-  // As wide as the button may be, and centred under the message.
-  button: { alignSelf: 'center', width: '100%' },
 });

@@ -27,21 +27,11 @@ export function FailureNotice({ message, onRetry, onBack, testID }: Props) {
         <Text style={[styles.message, { color: colors.primaryText }]} accessibilityRole="alert">
           {message}
         </Text>
-        <ButtonComponent
-          type="primary"
-          onPress={onRetry}
-          customStyles={styles.button}
-          testID={`${testID}.retry`}
-        >
+        <ButtonComponent type="primary" onPress={onRetry} wide testID={`${testID}.retry`}>
           {t('m_v3_COMMON_tryAgain')}
         </ButtonComponent>
         {onBack ? (
-          <ButtonComponent
-            type="secondary"
-            onPress={onBack}
-            customStyles={styles.button}
-            testID={`${testID}.back`}
-          >
+          <ButtonComponent type="secondary" onPress={onBack} wide testID={`${testID}.back`}>
             {t('m_v3_SCREEN_FAILURE_back')}
           </ButtonComponent>
         ) : null}
@@ -54,5 +44,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32 },
   message: { marginBottom: 12, fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  button: { alignSelf: 'center', width: '100%' },
 });

@@ -24,6 +24,7 @@ export function FavoritesPrompt() {
       <ButtonComponent
         type="primary"
         onPress={() => navigateTo(navigation, SCREEN_SHOPS_SELECT_FAVORITES)}
+        wide
         customStyles={styles.button}
         testID="search.favorites.prompt.choose"
       >
@@ -37,6 +38,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 100, paddingHorizontal: 24 },
   picture: { marginBottom: 52 },
   text: { fontWeight: '700', textAlign: 'center', lineHeight: 22 },
-  // As wide as the box up to the button's own limit, and in its middle like the text above it.
-  button: { marginTop: 24, alignSelf: 'center', width: '100%' },
+  button: { marginTop: 24 },
 });
