@@ -82,6 +82,8 @@ describe('RootBoundary', () => {
     await screen.findByTestId('startup.failed');
     const words = startupFailureTexts(Config.getVariantConfig().langCode);
     expect(screen.getByTestId('startup.failed.title')).toHaveTextContent(words.title);
+    // The app itself failed: neither the network nor the server is to blame.
+    expect(screen.getByTestId('startup.failed.message')).not.toHaveTextContent(words.messages.server);
     expect(screen.getByTestId('startup.failed.retry')).toHaveTextContent(words.retry);
 
     failing.now = false;

@@ -25,7 +25,7 @@ function AppFailed({ onRetry }: { onRetry: () => void }) {
       {textsArrived ? (
         <FailureNotice message={t('m_v3_SCREEN_FAILURE_rootText')} onRetry={onRetry} testID="app_failure" />
       ) : (
-        <StartupFailedScreen reason="server" onRetry={onRetry} />
+        <StartupFailedScreen reason="app" onRetry={onRetry} />
       )}
     </ThemeProvider>
   );

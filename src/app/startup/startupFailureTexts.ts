@@ -1,7 +1,7 @@
 import type { LangCode } from '../../i18n/langCodes';
 
-/** Why the app could not start: no network, the device's storage, or a back end that failed. */
-export type StartupFailureReason = 'offline' | 'storage' | 'server';
+/** Why the app could not start: no network, the device's storage, a back end that failed, or the app itself. */
+export type StartupFailureReason = 'offline' | 'storage' | 'server' | 'app';
 
 export type StartupFailureTexts = {
   title: string;
@@ -21,6 +21,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Nie udało się odczytać ustawień aplikacji z pamięci tego urządzenia. Twoje dane zostają na miejscu. Spróbuj ponownie.',
       server:
         'Nasz serwer nie odpowiedział tak, jak powinien, więc aplikacja nie mogła wczytać danych do startu. Spróbuj ponownie za chwilę.',
+      app: 'W aplikacji wystąpił problem. Spróbuj ponownie, aby uruchomić ją od pierwszego ekranu.',
     },
     retry: 'Spróbuj ponownie',
   },
@@ -33,6 +34,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Nastavení aplikace se nepodařilo načíst z úložiště tohoto zařízení. Vaše data zůstávají uložena. Zkuste to znovu.',
       server:
         'Náš server neodpověděl, jak měl, takže aplikace nemohla načíst data ke spuštění. Zkuste to za chvíli znovu.',
+      app: 'V aplikaci nastal problém. Zkuste to znovu a\u00a0aplikace se spustí od první obrazovky.',
     },
     retry: 'Zkusit znovu',
   },
@@ -45,6 +47,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         "Non è stato possibile leggere le impostazioni dell'app dalla memoria di questo dispositivo. I tuoi dati restano salvati. Riprova.",
       server:
         "Il nostro server non ha risposto come dovrebbe, quindi l'app non ha potuto caricare i dati per l'avvio. Riprova tra poco.",
+      app: "Si è verificato un problema nell'app. Riprova per ripartire dalla prima schermata.",
     },
     retry: 'Riprova',
   },
@@ -57,6 +60,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         "Les réglages de l'application n'ont pas pu être lus dans la mémoire de cet appareil. Vos données restent enregistrées. Réessayez.",
       server:
         "Notre serveur n'a pas répondu comme prévu, l'application n'a donc pas pu charger les données de démarrage. Réessayez dans un instant.",
+      app: "L'application a rencontré un problème. Réessayez pour la relancer depuis son premier écran.",
     },
     retry: 'Réessayer',
   },
@@ -69,6 +73,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Setările aplicației nu au putut fi citite din memoria acestui dispozitiv. Datele tale rămân salvate. Încearcă din nou.',
       server:
         'Serverul nostru nu a răspuns cum trebuie, așa că aplicația nu a putut încărca datele pentru pornire. Încearcă din nou peste puțin timp.',
+      app: 'Aplicația a întâmpinat o problemă. Încearcă din nou pentru a o porni de la primul ecran.',
     },
     retry: 'Încearcă din nou',
   },
@@ -81,6 +86,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'No se han podido leer los ajustes de la aplicación en la memoria de este dispositivo. Tus datos siguen guardados. Inténtalo de nuevo.',
       server:
         'Nuestro servidor no ha respondido como debía, así que la aplicación no ha podido cargar los datos para iniciarse. Inténtalo de nuevo en un momento.',
+      app: 'La aplicación ha tenido un problema. Inténtalo de nuevo para empezar desde la primera pantalla.',
     },
     retry: 'Reintentar',
   },
@@ -93,6 +99,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Não foi possível ler as configurações do app na memória deste aparelho. Seus dados continuam salvos. Tente novamente.',
       server:
         'Nosso servidor não respondeu como deveria, então o app não conseguiu carregar os dados para iniciar. Tente novamente em instantes.',
+      app: 'O app encontrou um problema. Tente novamente para recomeçar pela primeira tela.',
     },
     retry: 'Tentar novamente',
   },
@@ -105,6 +112,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         "The app's settings could not be read from this device's storage. Your data stays where it is. Try again.",
       server:
         'Our server did not answer as it should, so the app could not load what it needs to start. Try again in a moment.',
+      app: 'The app ran into a problem. Try again to start it from its first screen.',
     },
     retry: 'Try again',
   },
@@ -117,6 +125,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Die Einstellungen der App konnten nicht aus dem Speicher dieses Geräts gelesen werden. Deine Daten bleiben gespeichert. Versuche es erneut.',
       server:
         'Unser Server hat nicht wie erwartet geantwortet, daher konnte die App die Daten für den Start nicht laden. Versuche es gleich noch einmal.',
+      app: 'In der App ist ein Problem aufgetreten. Versuche es erneut, um sie auf der ersten Seite neu zu starten.',
     },
     retry: 'Erneut versuchen',
   },
@@ -129,6 +138,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Δεν ήταν δυνατή η ανάγνωση των ρυθμίσεων της εφαρμογής από τη μνήμη αυτής της συσκευής. Τα δεδομένα σας παραμένουν αποθηκευμένα. Δοκιμάστε ξανά.',
       server:
         'Ο διακομιστής μας δεν απάντησε όπως έπρεπε, οπότε η εφαρμογή δεν μπόρεσε να φορτώσει τα δεδομένα εκκίνησης. Δοκιμάστε ξανά σε λίγο.',
+      app: 'Η εφαρμογή αντιμετώπισε πρόβλημα. Δοκιμάστε ξανά για να ξεκινήσει από την πρώτη της οθόνη.',
     },
     retry: 'Δοκιμάστε ξανά',
   },
@@ -141,6 +151,7 @@ const TEXTS: Record<LangCode, StartupFailureTexts> = {
         'Не удалось прочитать настройки приложения из памяти этого устройства. Ваши данные остаются сохранёнными. Попробуйте ещё раз.',
       server:
         'Наш сервер ответил не так, как должен, поэтому приложение не смогло загрузить данные для запуска. Попробуйте ещё раз чуть позже.',
+      app: 'В приложении возникла проблема. Попробуйте ещё раз, чтобы начать с первого экрана.',
     },
     retry: 'Повторить',
   },
