@@ -43,7 +43,6 @@ export type AppSession = {
   requests: { url: string; headers: Record<string, string> }[];
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
-  analyticsEvents(): Promise<RecordedEvent[]>;
   /**
    * The recorded analytics once `holds` is true of them. The app sends an event when the interactions under
    * way have ended, a moment after what caused it; after `timeout` the events come as they stand, for the
@@ -161,7 +160,6 @@ export async function openApp(options: AppSessionOptions = {}): Promise<AppSessi
       requests,
       setFault: (fault) => postFaults('POST', fault),
       clearFaults: () => postFaults('DELETE'),
-      analyticsEvents: () => analyticsEventsOf(page),
       analyticsEventsWhen: (holds, timeout) => analyticsEventsWhen(page, holds, timeout),
       close,
     };
