@@ -203,6 +203,9 @@ describe('home tab', () => {
     const session = await openHome('light');
     const { page } = session;
     try {
+      // The pages asked for are counted from the browser's resource entries, which keep 250 by default: the
+      // long feed's pictures come close to that, and a page past it would never be counted.
+      await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
       await lengthenNewestFeed(session);
       let pages = 1;
       const mounted: number[] = [];
