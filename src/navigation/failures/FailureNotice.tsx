@@ -10,7 +10,7 @@ type Props = {
   testID: string;
 };
 
-/** In place of a screen that failed: says so calmly, offers to try again and, where it can, the way back. */
+/** The failure panel in the words of the text table, for a screen or the app that failed once the texts came. */
 export function FailureNotice({ message, onRetry, onBack, testID }: Props) {
   const { t } = useTranslation();
   return (
