@@ -7,14 +7,20 @@ import { packages } from '../config/packages';
 import { TEXT_TABLES } from '../i18n/tables';
 import * as tableImports from '../i18n/tables/importTextTable';
 import { textTableArrival } from '../i18n/textTableRequest';
+import { createAppStore } from '../store/createAppStore';
 import { App } from './App';
 import { createRootComponent } from './createRootComponent';
+import * as startupAhead from './startup/startupAhead';
 
 jest.mock('./App', () => ({ App: () => null }));
 
 const EDITIONS = Object.entries(packages).map(([bundleId, edition]) => [bundleId, edition] as const);
 
 describe('createRootComponent', () => {
+  let begin: jest.SpyInstance;
+  beforeEach(() => {
+    begin = jest.spyOn(startupAhead, 'beginStartupAhead').mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each(EDITIONS)('starts %s in its language and market', async (bundleId, { langCode, marketSlug }) => {
@@ -24,6 +30,7 @@ describe('createRootComponent', () => {
     expect(createRootComponent()).toBe(App);
 
     expect(take.mock.calls).toEqual([[langCode]]);
+    expect(begin.mock.calls).toEqual([[createAppStore()]]);
     await textTableArrival();
     expect(i18next.language).toBe(langCode);
     expect(t('m_v3_NAVIGATION_BOTTOM_FAVORITES')).toBe(
@@ -44,5 +51,6 @@ describe('createRootComponent', () => {
     render(<Root />);
     expect(screen.getByTestId('startup.unknown_edition')).toBeTruthy();
     expect(screen.getByText(/com\.example\.foreign/)).toBeTruthy();
+    expect(begin).not.toHaveBeenCalled();
   });
 });

@@ -4,13 +4,16 @@ import { Config } from '../config/Config';
 import type { LangCode } from '../i18n/langCodes';
 import { loadTextLookup } from '../i18n/textTableRequest';
 import { getBundleId } from '../services/device/device';
+import { createAppStore } from '../store/createAppStore';
 import { App } from './App';
 import { declarePageLanguage } from './pageLanguage';
+import { beginStartupAhead } from './startup/startupAhead';
 import { UnknownEditionScreen } from './UnknownEditionScreen';
 
 /**
  * Chooses what the app registers: the app in its edition's language, or a plain error for a foreign build.
- * The edition's text table is asked for here, as early as can be; the start-up waits for it behind the splash.
+ * The edition's text table is asked for here, as early as can be, and the start-up begins: its first requests
+ * are on their way while the root is drawn, and it waits for the table behind the splash.
  */
 export function createRootComponent(): ComponentType {
   if (!Config.hasVariantConfig()) {
@@ -22,5 +25,6 @@ export function createRootComponent(): ComponentType {
   const { langCode } = Config.getVariantConfig();
   void loadTextLookup(langCode as LangCode);
   declarePageLanguage(langCode);
+  beginStartupAhead(createAppStore());
   return App;
 }

@@ -12,8 +12,9 @@ import { ISService } from '../../services/measurement/ISService';
 import { Tracking } from '../../services/tracking/Tracking';
 import { darkTheme, lightTheme } from '../../themes/themes';
 import { startupFailureTexts, type StartupFailureReason } from './startupFailureTexts';
+import { beginStartupAhead, takeStartupAhead } from './startupAhead';
 import { setDeviceScheme } from './testing/deviceSchemeMock';
-import { fakeApi, renderNavigation, seedStorage, storedJson } from './testing/renderNavigation';
+import { buildStore, fakeApi, renderNavigation, seedStorage, storedJson } from './testing/renderNavigation';
 
 jest.mock('react-native/Libraries/Utilities/Appearance', () =>
   jest.requireActual('./testing/deviceSchemeMock').appearanceModule(),
@@ -209,6 +210,61 @@ describe('Navigation start-up', () => {
     } finally {
       getItem.mockImplementation(realGetItem);
     }
+  });
+});
+
+describe('Navigation start-up begun ahead', () => {
+  const marketRequests = (api: ReturnType<typeof fakeApi>) =>
+    api.sent.filter((request) => request.path === '/markets/actual');
+
+  it('takes the attempt begun against its store instead of starting another', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    const api = fakeApi();
+    const store = buildStore();
+    beginStartupAhead(store);
+    await waitFor(() => expect(marketRequests(api)).toHaveLength(1));
+
+    renderNavigation(store);
+    await screen.findByTestId('favorites.screen');
+    expect(marketRequests(api)).toHaveLength(1);
+    expect(ISService.request).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(eventsNamed('appOpen')).toHaveLength(1));
+  });
+
+  it('starts its own when the attempt was begun against another store', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    const api = fakeApi();
+    const other = buildStore();
+    beginStartupAhead(other);
+
+    const { store } = renderNavigation();
+    await screen.findByTestId('favorites.screen');
+    expect(store.getState().market.isLoaded).toBe(true);
+    // The attempt begun ahead is still there for its own store, and has run beside this one.
+    await expect(takeStartupAhead(other)?.outcome).resolves.toEqual({ ok: true });
+    expect(marketRequests(api)).toHaveLength(2);
+  });
+
+  it('shows the failure of the attempt begun ahead, and its retry asks again', async () => {
+    await seedStorage({ config: AFTER_ONBOARDING });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let marketDown = true;
+    const api = fakeApi((request) =>
+      marketDown && request.path === '/markets/actual' ? { status: 500 } : undefined,
+    );
+    const store = buildStore();
+    beginStartupAhead(store);
+    await waitFor(() => expect(store.getState().market.error).toBe(true));
+
+    renderNavigation(store);
+    await screen.findByTestId('startup.failed');
+    expect(screen.getByTestId('startup.failed.message')).toHaveTextContent(failureWords('server'));
+
+    marketDown = false;
+    fireEvent.press(screen.getByTestId('startup.failed.retry'));
+    await screen.findByTestId('favorites.screen');
+    expect(marketRequests(api)).toHaveLength(2);
+    expect(ISService.request).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,19 +7,20 @@ import { holdTexts } from '../../i18n/testing/holdTexts';
 import { waitForLazyScreens } from '../../navigation/testing/waitForLazyScreens';
 import { stubStartServices } from '../../navigation/testing/stubStartServices';
 import { Tracking } from '../../services/tracking/Tracking';
-import { createRootComponent } from '../createRootComponent';
 import { startupFailureTexts } from './startupFailureTexts';
-import { fakeApi, renderNavigation, seedStorage } from './testing/renderNavigation';
+import { createRootFor } from './testing/createRootFor';
+import { buildStore, fakeApi, renderNavigation, seedStorage } from './testing/renderNavigation';
 
 const AFTER_ONBOARDING = { showOnboarding: false, currentVersion: '1.0.0', versionSessionCounter: 1 };
 
-/** Starts the edition as the app does: the root asks for its text table, then the navigation starts. */
+/** Starts the edition as the app does: the root asks for its text table and begins the start-up, then the navigation is drawn. */
 async function startEdition(bundleId: string) {
   jest.replaceProperty(Application, 'applicationId', bundleId);
-  createRootComponent();
   await seedStorage({ config: AFTER_ONBOARDING });
   fakeApi();
-  renderNavigation();
+  const store = buildStore();
+  createRootFor(store);
+  renderNavigation(store);
 }
 
 /** The tab buttons' names, which must be texts of the table and never keys. */

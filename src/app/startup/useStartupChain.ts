@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { logFailure } from '../../services/logging/logFailure';
 import { Events } from '../../services/tracking/events';
 import { Tracking } from '../../services/tracking/Tracking';
 import type { NavigationActions } from './navigationInputs';
+import { takeStartupAhead } from './startupAhead';
 import { runStartupChain, type StartupOutcome } from './startupChain';
 import type { StartupFailureReason } from './startupFailureTexts';
 import { buildStartupSteps, type PartnerRequestRecord } from './startupSteps';
@@ -22,8 +24,9 @@ async function failureReason(outcome: StartupOutcome): Promise<StartupFailureRea
 
 /**
  * Runs the start-up chain once per attempt and reports its phase, and after a failure what failed;
- * "appOpen" goes out once the splash has gone. A retry runs the chain again from its start; so does the
- * network coming back after a start without it.
+ * "appOpen" goes out once the splash has gone. The first attempt is the one begun ahead against this store
+ * when there is one. A retry runs the chain again from its start; so does the network coming back after a
+ * start without it.
  */
 export function useStartupChain(actions: NavigationActions) {
   const [phase, setPhase] = useState<StartupPhase>('loading');
@@ -32,11 +35,14 @@ export function useStartupChain(actions: NavigationActions) {
   const startedAttempt = useRef(-1);
   const partner = useRef<PartnerRequestRecord>({ sent: false });
   const appOpenSent = useRef(false);
+  const store = useStore();
 
   useEffect(() => {
     if (startedAttempt.current === attempt) return;
     startedAttempt.current = attempt;
-    runStartupChain(buildStartupSteps(actions, partner.current))
+    const ahead = attempt === 0 ? takeStartupAhead(store) : undefined;
+    if (ahead) partner.current = ahead.partner;
+    (ahead?.outcome ?? runStartupChain(buildStartupSteps(actions, partner.current)))
       .then(async (outcome) => {
         if (outcome.ok) return setPhase('ready');
         logFailure(`startup/${outcome.failedStep}`, outcome.error);
@@ -48,7 +54,7 @@ export function useStartupChain(actions: NavigationActions) {
         setFailure('server');
         setPhase('failed');
       });
-  }, [actions, attempt]);
+  }, [actions, attempt, store]);
 
   useEffect(() => {
     if (phase !== 'ready' || appOpenSent.current) return;

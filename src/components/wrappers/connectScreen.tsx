@@ -13,6 +13,12 @@ export type ConnectedProps<TState, TActions> = {
 
 type MapState<TState> = (root: RootState) => TState;
 
+/** The data actions bound to `dispatch`, each returning what its thunk returns. */
+export const bindDataActions = <TActions extends ActionCreatorsMapObject>(
+  actions: TActions,
+  dispatch: AppDispatch,
+) => bindActionCreators(actions, dispatch) as ResolveThunks<TActions>;
+
 /** The picked slices, redrawing the view when one of them changes (compared one by one). */
 const useFollowedState = <TState,>(mapState: MapState<TState>) => useSelector(mapState, shallowEqual);
 
@@ -28,10 +34,7 @@ function connectWith(usePickedState: typeof useFollowedState) {
       function Connected(props: Omit<TProps, keyof ConnectedProps<TState, TActions>>) {
         const state = usePickedState(mapState);
         const dispatch = useDispatch<AppDispatch>();
-        const boundActions = useMemo(
-          () => bindActionCreators(actions, dispatch) as ResolveThunks<TActions>,
-          [dispatch],
-        );
+        const boundActions = useMemo(() => bindDataActions(actions, dispatch), [dispatch]);
         const viewProps = { ...props, state, actions: boundActions } as TProps;
         return <View {...viewProps} />;
       }

@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import path from 'node:path';
 
-import { fakeApi, renderNavigation, seedStorage } from '../../app/startup/testing/renderNavigation';
-import { createRootComponent } from '../../app/createRootComponent';
+import { createRootFor } from '../../app/startup/testing/createRootFor';
+import {
+  buildStore,
+  fakeApi,
+  renderNavigation,
+  seedStorage,
+} from '../../app/startup/testing/renderNavigation';
 import { waitForLazyScreens } from '../testing/waitForLazyScreens';
 import { stubStartServices } from '../testing/stubStartServices';
 
@@ -40,12 +45,13 @@ const SCREEN_MODULES_LEFT_OUT = [
   'dev/WidgetsGallery/index.ts',
 ];
 
-/** Starts as the app does (the root asks for the edition's text table) and waits for the first tab. */
+/** Starts as the app does (the root asks for the edition's text table and begins the start-up) and waits for the first tab. */
 async function startOnFirstTab() {
-  createRootComponent();
   await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0' } });
   fakeApi();
-  renderNavigation();
+  const store = buildStore();
+  createRootFor(store);
+  renderNavigation(store);
   await screen.findByTestId('favorites.screen');
 }
 
