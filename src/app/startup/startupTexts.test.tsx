@@ -13,7 +13,10 @@ import { buildStore, fakeApi, renderNavigation, seedStorage } from './testing/re
 
 const AFTER_ONBOARDING = { showOnboarding: false, currentVersion: '1.0.0', versionSessionCounter: 1 };
 
-/** Starts the edition as the app does: the root asks for its text table and begins the start-up, then the navigation is drawn. */
+/**
+ * Starts the edition as the app does: the root asks for its text table and begins the start-up, then the
+ * navigation is drawn.
+ */
 async function startEdition(bundleId: string) {
   jest.replaceProperty(Application, 'applicationId', bundleId);
   await seedStorage({ config: AFTER_ONBOARDING });

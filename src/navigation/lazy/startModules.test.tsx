@@ -45,7 +45,10 @@ const SCREEN_MODULES_LEFT_OUT = [
   'dev/WidgetsGallery/index.ts',
 ];
 
-/** Starts as the app does (the root asks for the edition's text table and begins the start-up) and waits for the first tab. */
+/**
+ * Starts as the app does (the root asks for the edition's text table and begins the start-up) and waits for
+ * the first tab.
+ */
 async function startOnFirstTab() {
   await seedStorage({ config: { showOnboarding: false, currentVersion: '1.0.0' } });
   fakeApi();
