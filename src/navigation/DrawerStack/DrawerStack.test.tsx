@@ -88,6 +88,17 @@ describe('DrawerStack side bar', () => {
     act(() => probes.Favorites.dispatch(DrawerActions.closeDrawer()));
     await waitFor(() => expect(screen.queryByTestId('side_bar')).toBeNull());
   });
+
+  it('draws the side bar only once the drawer first opens, and keeps it drawn after', async () => {
+    await startInDrawer();
+    const drawn = () => screen.queryByTestId('side_bar', { includeHiddenElements: true });
+    expect(drawn()).toBeNull();
+    act(() => probes.Favorites.dispatch(DrawerActions.openDrawer()));
+    expect(await screen.findByTestId('side_bar')).toBeTruthy();
+    act(() => probes.Favorites.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(screen.queryByTestId('side_bar')).toBeNull());
+    expect(drawn()).not.toBeNull();
+  });
 });
 
 describe('DrawerStack headers and history', () => {

@@ -1,10 +1,14 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The drawer's content, hidden from the screen reader while the drawer is closed and off screen. */
+import { useDrawnOnceOpened } from './useDrawnOnceOpened';
+
+/**
+ * The drawer's content, hidden from the screen reader while the drawer is closed and off screen, and drawn
+ * only once it has first opened.
+ */
 export function HiddenWhileClosed({ children }: { children: ReactNode }) {
-  const closed = useDrawerStatus() === 'closed';
+  const { closed, drawn } = useDrawnOnceOpened();
   return (
     <View
       accessibilityElementsHidden={closed}
@@ -12,7 +16,7 @@ export function HiddenWhileClosed({ children }: { children: ReactNode }) {
       style={styles.fill}
       testID="drawer_content"
     >
-      {children}
+      {drawn ? children : null}
     </View>
   );
 }
